@@ -1,0 +1,38 @@
+import { navigator } from '../../navigation/app-navigator';
+import type { KeyValueStore } from '../../platform/key-value-store';
+import { platform } from '../../platform/platform-services';
+import { LoginResult } from '../models/login-result';
+import { ProfileResult } from '../models/profile-result';
+import { AppColors } from './app-colors';
+import { BuildSettings } from './build-settings';
+import { StoreKeys } from './store-keys';
+
+/**
+ * The stored state as it is right now: built anew wherever it is needed, it always reflects
+ * the store's last write.
+ */
+export class Common {
+  readonly db: string = BuildSettings.dbName;
+  readonly loginResult: LoginResult;
+  readonly profileResult: ProfileResult;
+
+  constructor() {
+    this.loginResult = LoginResult.fromJson(Common.storage.read(StoreKeys.userLoginDetails) ?? {});
+    this.profileResult = ProfileResult.fromJson(Common.storage.read(StoreKeys.userProfileDetails) ?? {});
+  }
+
+  static get storage(): KeyValueStore {
+    return platform().store;
+  }
+
+  /** The "Error" bar at the bottom, white on black; it does not wait for the bar to close. */
+  static showErrorSnackBar(message: string): void {
+    navigator.showMessageBar({
+      title: 'Error',
+      message,
+      backgroundColor: AppColors.black,
+      textColor: AppColors.white,
+      position: 'bottom',
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { asList, intOr, isJsonObject, member, textOr, type JsonObject, type JsonValue } from '../json/json-value';
+
+/** One allowed region, warehouse or store. */
+export class IdName {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+
+  static fromJson(json: JsonValue | undefined): IdName {
+    return new IdName(intOr(member(json, 'id'), 0), textOr(member(json, 'name'), ''));
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name };
+  }
+}
+
+function idNames(json: JsonValue | undefined, key: string): IdName[] | undefined {
+  const list = asList(member(json, key));
+  if (!list) return undefined;
+  // An element that is not an object is skipped rather than losing the whole profile.
+  return list.filter(isJsonObject).map((e) => IdName.fromJson(e));
+}
+
+/** The signed-in employee. */
+export class ProfileResult {
+  constructor(
+    readonly name: string,
+    readonly email: string,
+    readonly mobile: string,
+    readonly employeeId: string,
+    readonly job: string,
+    readonly department: string,
+    readonly allowedRegions: IdName[] | undefined,
+    readonly allowedWarehouses: IdName[] | undefined,
+    readonly allowedStores: IdName[] | undefined,
+    /** Base64, possibly with line breaks. */
+    readonly photo: string,
+  ) {}
+
+  static fromJson(json: JsonValue | undefined): ProfileResult {
+    const text = (key: string) => textOr(member(json, key), '');
+    return new ProfileResult(
+      text('name'),
+      text('email'),
+      text('mobile'),
+      text('employee_id'),
+      text('job'),
+      text('department'),
+      idNames(json, 'allowed_regions'),
+      idNames(json, 'allowed_warehouses'),
+      idNames(json, 'allowed_stores'),
+      text('photo'),
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import { CredentialNames } from '../constant/store-keys';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../json/json-value';
+import { log, logger } from '../../platform/logger';
+import { platform } from '../../platform/platform-services';
+import type { DatasetCallBody } from './dataset-call-body';
+
+/** Stands for every answer other than HTTP 200 with a JSON object. */
+export function serverErrorReply(message = 'Server error!'): JsonObject {
+  return { result: { status: 'Failed', message } };
+}
+
+/** The failure message of the four account endpoints (a blank before the mark). */
+export const ACCOUNT_SERVER_ERROR = 'Server error !';
+
+export const RECORD_BODY_LABEL = 'api_profile--body: ';
+export const DASHBOARD_BODY_LABEL = 'get_amc_dashboarde--body: ';
+
+export interface PostOptions {
+  url: string;
+  body: JsonObject;
+  headers: Record<string, string>;
+  /** Text written before the body's log line. */
+  bodyLabel: string;
+  /** What the body's log line shows, when the body carries a secret. */
+  loggedBody?: JsonValue;
+  /** The local answer in place of a failure. */
+  failure: JsonObject;
+}
+
+export interface PostOutcome {
+  answer: JsonObject;
+  /** True when the server answered 200 with a JSON object. */
+  answered: boolean;
+  setCookies: string[];
+}
+
+/**
+ * The common sequence of every call: four log lines, and a JSON object back in every case. A
+ * 200 whose body is not a JSON object (an HTML login page after a redirect, text, truncated
+ * JSON) fails like any other status.
+ */
+export async function postJson(options: PostOptions): Promise<PostOutcome> {
+  log('login_url--: ' + options.url);
+  log(options.bodyLabel + stringifyJson(options.loggedBody ?? options.body));
+  const response = await platform().http.post({
+    url: options.url,
+    headers: options.headers,
+    body: stringifyJson(options.body),
+  });
+  log('apiStudentLogin_status_code: ' + (response.status === undefined ? 'none' : String(response.status)));
+  if (response.status === 200 && isJsonObject(response.json)) {
+    log('apiuser login: ' + stringifyJson(response.json));
+    return { answer: response.json, answered: true, setCookies: response.setCookies };
+  }
+  return { answer: options.failure, answered: false, setCookies: response.setCookies };
+}
+
+/** The stored session cookie text, or "null" when there is none (the server then refuses). */
+export async function sessionCookie(): Promise<string> {
+  const session = await platform().credentials.read(CredentialNames.session);
+  logger.addSecret(session);
+  return session ?? 'null';
+}
+
+/** A record call with the stored session as its only header. */
+export async function postWithSession(
+  url: string,
+  body: DatasetCallBody,
+  bodyLabel: string = RECORD_BODY_LABEL,
+  loggedBody?: JsonValue,
+): Promise<JsonObject> {
+  const cookie = await sessionCookie();
+  const outcome = await postJson({
+    url,
+    body: body.toJson(),
+    headers: { Cookie: cookie },
+    bodyLabel,
+    ...(loggedBody !== undefined ? { loggedBody } : {}),
+    failure: serverErrorReply(),
+  });
+  return outcome.answer;
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../constant/app-colors';
+
+/** The white card every dialog sits in: centred, 20 from each side, radius 12. */
+export function dialogCard(content: ReactNode, spacing: number): ReactNode {
+  return (
+    <View style={styles.centre} pointerEvents="box-none">
+      <View style={[styles.card, { padding: spacing }]}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  card: {
+    marginHorizontal: 20,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,175 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { freshApp, renderNavigator, settle } from '../../../test/app-test-kit';
+import { navigator } from './app-navigator';
+import { Controller } from './controller';
+import { controllers } from './controller-registry';
+import { useController, useRoute } from './route-context';
+import type { RouteEntry } from './route-types';
+
+class ListController extends Controller {
+  static created = 0;
+  static closed = 0;
+  readyCount = 0;
+  override onInit(): void {
+    ListController.created += 1;
+  }
+  override onReady(): void {
+    this.readyCount += 1;
+  }
+  override onClose(): void {
+    ListController.closed += 1;
+  }
+}
+
+class UnusedController extends Controller {}
+
+function ListView() {
+  const c = useController(ListController);
+  const route = useRoute();
+  return <Text>{`list ${String(route?.args[0] ?? '')} ${c instanceof ListController}`}</Text>;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/home', page: () => <Text>home page</Text>, binding: { dependencies: () => undefined } },
+  { name: '/list', page: ListView, binding: { dependencies: () => controllers.lazyPut(ListController, () => new ListController()) } },
+  { name: '/other', page: () => <Text>other page</Text>, binding: { dependencies: () => undefined } },
+  {
+    name: '/error',
+    page: () => <Text>error page</Text>,
+    binding: { dependencies: () => controllers.lazyPut(UnusedController, () => new UnusedController()) },
+  },
+];
+
+const names = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
+
+beforeEach(() => {
+  freshApp();
+  ListController.created = 0;
+  ListController.closed = 0;
+});
+
+describe('app navigator', () => {
+  it('draws the initial route and pages pushed with their arguments', async () => {
+    renderNavigator(routes, '/home');
+    await settle();
+    expect(screen.getByText('home page')).toBeTruthy();
+    act(() => void navigator.push('/list', ['Maintenance']));
+    await settle();
+    expect(screen.getByText('list Maintenance true')).toBeTruthy();
+    expect(controllers.find(ListController).readyCount).toBe(1);
+    expect(navigator.currentRoute).toBe('/list');
+    expect(navigator.arguments).toEqual(['Maintenance']);
+  });
+
+  it('pushing the current route does nothing and yields nothing', async () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    await expect(navigator.push('/home')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('yields the result a page is left with', async () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    const result = navigator.push('/other');
+    navigator.back(true);
+    await expect(result).resolves.toBe(true);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('going back with nothing below does nothing', () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    expect(navigator.back()).toBe(false);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('a second page of a type shares the first one’s controller, closed with the first page', () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    void navigator.push('/list');
+    const first = controllers.find(ListController);
+    void navigator.push('/other');
+    void navigator.push('/list');
+    expect(controllers.find(ListController)).toBe(first);
+    expect(ListController.created).toBe(1);
+    navigator.back(); // the second list page
+    expect(ListController.closed).toBe(0);
+    navigator.back(); // other
+    navigator.back(); // the first list page
+    expect(ListController.closed).toBe(1);
+    expect(controllers.isRegistered(ListController)).toBe(false);
+  });
+
+  it('a binding registers a controller that is created only when looked up', () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/error');
+    expect(controllers.isRegistered(UnusedController)).toBe(true);
+    expect(controllers.isCreated(UnusedController)).toBe(false);
+  });
+
+  it('going back while a message bar shows closes the bar first', () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    void navigator.push('/other');
+    navigator.showMessageBar({ title: 'Error', message: 'x', backgroundColor: '#000000', textColor: '#FFFFFF', position: 'bottom' });
+    navigator.back();
+    expect(navigator.messageBar).toBeUndefined();
+    expect(names()).toEqual(['/home', '/other']);
+    navigator.back();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('message bars show one at a time, in order, 3 s each', () => {
+    jest.useFakeTimers();
+    try {
+      const bar = (title: string) => ({ title, message: '', backgroundColor: '#000000', textColor: '#FFFFFF', position: 'bottom' as const });
+      navigator.showMessageBar(bar('first'));
+      navigator.showMessageBar(bar('second'));
+      expect(navigator.messageBar?.title).toBe('first');
+      jest.advanceTimersByTime(2999);
+      expect(navigator.messageBar?.title).toBe('first');
+      jest.advanceTimersByTime(1);
+      expect(navigator.messageBar?.title).toBe('second');
+      jest.advanceTimersByTime(3000);
+      expect(navigator.messageBar).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('making a route the only page removes dialogs, pages and their controllers', async () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    void navigator.push('/list');
+    controllers.find(ListController);
+    const dialog = navigator.showDialog(() => <Text>dialog</Text>, { barrierDismissible: false });
+    navigator.offAllNamed('/other');
+    expect(names()).toEqual(['/other']);
+    expect(ListController.closed).toBe(1);
+    await expect(dialog.result).resolves.toBeUndefined();
+  });
+
+  it('closing a dialog by its key closes that dialog, not the layer on top', () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    const lower = navigator.showDialog(() => <Text>lower</Text>, { barrierDismissible: true });
+    navigator.showDialog(() => <Text>upper</Text>, { barrierDismissible: true });
+    navigator.close(lower.key);
+    expect(navigator.isOpen(lower.key)).toBe(false);
+    expect(names()).toEqual(['/home', 'dialog']);
+  });
+
+  it('draws a dialog over the page and a barrier tap closes only a dismissible one', async () => {
+    renderNavigator(routes, '/home');
+    await settle();
+    act(() => void navigator.showDialog(() => <Text>sticky</Text>, { barrierDismissible: false }));
+    await settle();
+    expect(screen.getByText('sticky')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('dialog-barrier')[0]!);
+    expect(names()).toEqual(['/home', 'dialog']);
+  });
+});

@@ -1,0 +1,178 @@
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
+import type { ComponentType } from 'react';
+
+import { controllers, type ControllerRegistry } from './controller-registry';
+import type { DialogItem, DialogOptions, MessageBar, PageItem, RouteEntry, StackItem } from './route-types';
+
+export const MESSAGE_BAR_MS = 3000;
+
+export interface DialogHandle<T = unknown> {
+  key: string;
+  result: Promise<T | undefined>;
+}
+
+/**
+ * The app's stack of pages and dialogs, by route name. It is the one source of truth; the
+ * screen layer draws whatever it holds.
+ */
+export class AppNavigator {
+  stack: StackItem[] = [];
+  messageBar: MessageBar | undefined = undefined;
+  private readonly waitingBars: MessageBar[] = [];
+  private barTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly routes = new Map<string, RouteEntry>();
+  private counter = 0;
+
+  constructor(private readonly registry: ControllerRegistry = controllers) {
+    makeObservable<AppNavigator, 'removeItem'>(this, {
+      stack: observableShallow,
+      messageBar: observableRef,
+      currentPage: computed,
+      push: action,
+      offAllNamed: action,
+      back: action,
+      close: action,
+      showDialog: action,
+      showMessageBar: action,
+      closeMessageBar: action,
+      removeItem: action,
+    });
+  }
+
+  setRoutes(entries: readonly RouteEntry[]): void {
+    this.routes.clear();
+    for (const entry of entries) this.routes.set(entry.name, entry);
+  }
+
+  routeEntry(name: string): RouteEntry | undefined {
+    return this.routes.get(name);
+  }
+
+  get currentPage(): PageItem | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const item = this.stack[i];
+      if (item?.kind === 'page') return item;
+    }
+    return undefined;
+  }
+
+  /** The current page's route name (a dialog has none of its own). */
+  get currentRoute(): string | undefined {
+    return this.currentPage?.name;
+  }
+
+  /** The arguments the current page was pushed with. */
+  get arguments(): readonly unknown[] {
+    return this.currentPage?.args ?? [];
+  }
+
+  /**
+   * Opens the route over the current page and yields the result it is left with. When the
+   * route is already the current page nothing happens, and nothing is yielded.
+   */
+  push<T = unknown>(name: string, args: readonly unknown[] = []): Promise<T | undefined> {
+    if (this.currentRoute === name) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      this.openPage(name, args, resolve as (r: unknown) => void);
+    });
+  }
+
+  /** Removes every page and dialog and opens the route alone. */
+  offAllNamed(name: string, args: readonly unknown[] = []): void {
+    const removed = [...this.stack].reverse();
+    this.stack = [];
+    for (const item of removed) this.finish(item, undefined);
+    this.openPage(name, args, () => undefined);
+  }
+
+  /**
+   * Goes back: a showing message bar closes first and alone; otherwise the top dialog or page
+   * closes, if something lies below it. Returns whether anything closed.
+   */
+  back(result?: unknown): boolean {
+    if (this.messageBar) {
+      this.closeMessageBar();
+      return true;
+    }
+    if (this.stack.length <= 1) return false;
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.removeItem(top.key, result);
+    return true;
+  }
+
+  /**
+   * Closes one particular dialog or page, wherever it is: a closing step closes its own layer,
+   * never whatever happens to be on top. A showing message bar closes first, instead.
+   */
+  close(key: string, result?: unknown): void {
+    if (this.messageBar) {
+      this.closeMessageBar();
+      return;
+    }
+    this.removeItem(key, result);
+  }
+
+  isOpen(key: string): boolean {
+    return this.stack.some((item) => item.key === key);
+  }
+
+  showDialog<T = unknown>(content: ComponentType<{ dialogKey: string }>, options: DialogOptions): DialogHandle<T> {
+    const key = this.newKey('dialog');
+    const result = new Promise<T | undefined>((resolve) => {
+      const item: DialogItem = { kind: 'dialog', key, content, resolve: resolve as (r: unknown) => void, ...options };
+      this.stack = [...this.stack, item];
+    });
+    return { key, result };
+  }
+
+  /** Queues a message bar; one shows at a time, each for 3 s, in the order asked. */
+  showMessageBar(bar: MessageBar): void {
+    if (this.messageBar) {
+      this.waitingBars.push(bar);
+      return;
+    }
+    this.messageBar = bar;
+    this.barTimer = setTimeout(() => this.closeMessageBar(), MESSAGE_BAR_MS);
+  }
+
+  closeMessageBar(): void {
+    if (this.barTimer) clearTimeout(this.barTimer);
+    this.barTimer = undefined;
+    this.messageBar = undefined;
+    const next = this.waitingBars.shift();
+    if (next) this.showMessageBar(next);
+  }
+
+  private openPage(name: string, args: readonly unknown[], resolve: (r: unknown) => void): void {
+    const entry = this.routes.get(name);
+    if (!entry) throw new Error(`unknown route ${name}`);
+    const key = this.newKey(name);
+    const previous = this.registry.openingRoute;
+    this.registry.openingRoute = key;
+    try {
+      entry.binding.dependencies();
+    } finally {
+      this.registry.openingRoute = previous;
+    }
+    this.stack = [...this.stack, { kind: 'page', key, name, args, resolve }];
+  }
+
+  private removeItem(key: string, result: unknown): void {
+    const item = this.stack.find((i) => i.key === key);
+    if (!item) return;
+    this.stack = this.stack.filter((i) => i.key !== key);
+    this.finish(item, result);
+  }
+
+  private finish(item: StackItem, result: unknown): void {
+    if (item.kind === 'page') this.registry.closeOwnedBy(item.key);
+    item.resolve(result);
+  }
+
+  private newKey(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}#${this.counter}`;
+  }
+}
+
+export const navigator = new AppNavigator();

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { slideFadeTransition } from '../data/widget/slide-fade-transition';
+import { navigator } from './app-navigator';
+import type { DialogItem } from './route-types';
+
+export const DIALOG_TRANSITION_MS = 200;
+const BARRIER = 'rgba(0,0,0,0.5)';
+
+/** A dialog layer: the 50 % black barrier and the dialog sliding in or out over it. */
+export function DialogHost({ item, leaving }: { item: DialogItem; leaving: boolean }) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: leaving ? 0 : 1,
+      duration: DIALOG_TRANSITION_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+  }, [leaving, progress]);
+
+  const Content = item.content;
+  const onBarrier = () => {
+    if (item.barrierDismissible && !leaving) navigator.close(item.key);
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={leaving ? 'none' : 'auto'}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBarrier} testID="dialog-barrier" accessible={false} />
+      </Animated.View>
+      <View style={styles.layer} pointerEvents="box-none">
+        {slideFadeTransition(progress, leaving, <Content dialogKey={item.key} />)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,26 @@
+import { AsyncStorageKeyValueStore } from './async-storage-key-value-store';
+import { MemoryCredentialStore } from './credential-store';
+import { FakeDeviceInfo } from './device-info';
+import { FetchHttpClient } from './http-client';
+import { NoLocalNotifications } from './local-notifications';
+import { NetInfoConnectivity } from './netinfo-connectivity';
+import type { PlatformServices } from './platform-services';
+import { NoPushMessaging } from './push-messaging';
+
+/**
+ * The browser build: credentials in memory only (a browser has no keystore, and localStorage is
+ * readable by any script of the page), no push service, and a fixed device id.
+ */
+export async function createPlatform(): Promise<PlatformServices> {
+  return {
+    store: await AsyncStorageKeyValueStore.open(),
+    credentials: new MemoryCredentialStore(),
+    http: new FetchHttpClient({
+      browserCookieHeaders: { request: 'X-Velmar-Cookie', response: 'X-Velmar-Set-Cookie' },
+    }),
+    push: new NoPushMessaging(),
+    notifications: new NoLocalNotifications(),
+    connectivity: new NetInfoConnectivity(true),
+    device: new FakeDeviceInfo('browser'),
+  };
+}

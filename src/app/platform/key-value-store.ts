@@ -1,0 +1,31 @@
+import type { JsonValue } from '../data/json/json-value';
+
+/**
+ * The app's persistent store of JSON values. Reads are synchronous and see the last write at
+ * once: the whole store lives in memory, and each write is saved behind the caller's back.
+ */
+export interface KeyValueStore {
+  read(key: string): JsonValue | undefined;
+  /** `undefined` stores "no value" (the key stays, holding nothing). */
+  write(key: string, value: JsonValue | undefined): void;
+}
+
+export class MemoryKeyValueStore implements KeyValueStore {
+  private readonly values = new Map<string, JsonValue | undefined>();
+
+  constructor(initial: Record<string, JsonValue | undefined> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+
+  read(key: string): JsonValue | undefined {
+    return this.values.get(key);
+  }
+
+  write(key: string, value: JsonValue | undefined): void {
+    this.values.set(key, value);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+}

@@ -1,0 +1,45 @@
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high';
+  showBadge: boolean;
+  playSound: boolean;
+  enableVibration: boolean;
+  enableLights: boolean;
+}
+
+export interface LocalNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  channelId: string;
+}
+
+/** Notifications the app shows itself, on an Android channel. */
+export interface LocalNotifications {
+  /** False where no Android notification service exists (the browser build). */
+  readonly available: boolean;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+export class FakeLocalNotifications implements LocalNotifications {
+  available = true;
+  readonly channels: NotificationChannel[] = [];
+  readonly shown: LocalNotification[] = [];
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+}
+
+export class NoLocalNotifications implements LocalNotifications {
+  readonly available = false;
+  async createChannel(): Promise<void> {}
+  async show(): Promise<void> {}
+}

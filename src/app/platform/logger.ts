@@ -1,0 +1,67 @@
+/**
+ * The one way the app writes log lines. Secrets the app handles (passwords, the session cookie,
+ * one-time codes, push tokens) are registered here as they appear, so that even a line written
+ * by mistake with one of them in it comes out masked.
+ */
+export interface LogSink {
+  write(line: string): void;
+}
+
+export class ConsoleLogSink implements LogSink {
+  write(line: string): void {
+    console.log(line);
+  }
+}
+
+/** Keeps every line in memory; tests read it back. */
+export class MemoryLogSink implements LogSink {
+  readonly lines: string[] = [];
+  write(line: string): void {
+    this.lines.push(line);
+  }
+  get text(): string {
+    return this.lines.join('\n');
+  }
+}
+
+const MASK = '***';
+// Very short values (a one-digit code, "0") would mask ordinary text; they carry no secret worth it.
+const MIN_SECRET_LENGTH = 3;
+
+class Logger {
+  private sink: LogSink = new ConsoleLogSink();
+  private readonly secrets = new Set<string>();
+
+  useSink(sink: LogSink): void {
+    this.sink = sink;
+  }
+
+  /** Marks a value as secret: from now on it never appears in a log line. */
+  addSecret(value: string | null | undefined): void {
+    if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH) return;
+    this.secrets.add(value);
+    // A cookie header is several values joined; each part is secret on its own too.
+    for (const part of value.split(/[;,]/)) {
+      const trimmed = part.trim();
+      if (trimmed.length >= MIN_SECRET_LENGTH) this.secrets.add(trimmed);
+      const eq = trimmed.indexOf('=');
+      if (eq > 0 && trimmed.length - eq - 1 >= MIN_SECRET_LENGTH) this.secrets.add(trimmed.slice(eq + 1));
+    }
+  }
+
+  log(line: string): void {
+    let out = line;
+    // Longest first, so that a secret containing another is masked whole.
+    const ordered = [...this.secrets].sort((a, b) => b.length - a.length);
+    for (const secret of ordered) {
+      if (out.includes(secret)) out = out.split(secret).join(MASK);
+    }
+    this.sink.write(out);
+  }
+}
+
+export const logger = new Logger();
+
+export function log(line: string): void {
+  logger.log(line);
+}

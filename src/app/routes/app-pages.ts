@@ -1,0 +1,48 @@
+import type { RouteEntry } from '../navigation/route-types';
+import { Routes } from './app-routes';
+import { placeholderRoute } from './placeholder-page';
+
+/** The route table: every page of the app by its name, in a fixed order. */
+export class AppPages {
+  private static table: readonly RouteEntry[] | undefined;
+
+  static get routes(): readonly RouteEntry[] {
+    AppPages.table ??= [
+      placeholderRoute(Routes.splashScreen),
+      placeholderRoute(Routes.errorpage),
+      placeholderRoute(Routes.loginpage),
+      placeholderRoute(Routes.homepage),
+      placeholderRoute(Routes.forgotPassword),
+      placeholderRoute(Routes.otpPage),
+      placeholderRoute(Routes.profile),
+      placeholderRoute(Routes.resetPassword),
+      placeholderRoute(Routes.assetHomePage),
+      placeholderRoute(Routes.assetList),
+      placeholderRoute(Routes.amcHomeManagement),
+      placeholderRoute(Routes.amcList),
+      placeholderRoute(Routes.maintenanceHomePage),
+      placeholderRoute(Routes.maintenanceTotalList),
+      placeholderRoute(Routes.maintenanceHistory),
+      placeholderRoute(Routes.maintenanceToApprove),
+      placeholderRoute(Routes.projectHomePage),
+      placeholderRoute(Routes.projectList),
+      placeholderRoute(Routes.projecToApprove),
+      placeholderRoute(Routes.projecPhaseList),
+      placeholderRoute(Routes.projecPhaseToApprove),
+      placeholderRoute(Routes.projectBOQ),
+      placeholderRoute(Routes.projectTask),
+      placeholderRoute(Routes.consumableList),
+      placeholderRoute(Routes.travelList),
+      placeholderRoute(Routes.marketHomePage),
+      placeholderRoute(Routes.marketList),
+      placeholderRoute(Routes.marketToApprove),
+      placeholderRoute(Routes.purchaseList),
+      placeholderRoute(Routes.purchaseHomePage),
+      placeholderRoute(Routes.purchaseToApprove),
+      placeholderRoute(Routes.signUpOTP),
+      placeholderRoute(Routes.signUpEmail),
+      placeholderRoute(Routes.signUp),
+    ];
+    return AppPages.table;
+  }
+}

@@ -1,0 +1,29 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { navigator } from '../src/app/navigation/app-navigator';
+import { controllers } from '../src/app/navigation/controller-registry';
+import { NavigatorView } from '../src/app/navigation/navigator-view';
+import type { RouteEntry } from '../src/app/navigation/route-types';
+import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake-platform';
+
+/** A fresh fake platform and an empty navigator and registry, for one test. */
+export function freshApp(): FakePlatform {
+  controllers.reset();
+  navigator.stack = [];
+  while (navigator.messageBar) navigator.closeMessageBar();
+  return installFakePlatform();
+}
+
+/** Draws the app's navigator with the given routes, starting at `initialRoute`. */
+export function renderNavigator(routes: readonly RouteEntry[], initialRoute: string): ReturnType<typeof render> {
+  const element: ReactElement = <NavigatorView routes={routes} initialRoute={initialRoute} />;
+  return render(element);
+}
+
+/** Lets pending promises, timers of 0 ms and layout frames run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
