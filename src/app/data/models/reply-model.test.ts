@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { freshApp } from '../../../../test/app-test-kit';
 import { LosslessNumber, type JsonValue } from '../json/json-value';
