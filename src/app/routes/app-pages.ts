@@ -1,5 +1,7 @@
 import { ErrorPageView } from '../modules/errorpage/error-page-view';
 import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
+import { BottomBarPage } from '../modules/homepage/bottom-bar-page';
+import { HomepageBinding } from '../modules/homepage/homepage-binding';
 import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
 import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import type { RouteEntry } from '../navigation/route-types';
@@ -15,7 +17,7 @@ export class AppPages {
       { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
       { name: Routes.errorpage, page: ErrorPageView, binding: new ErrorpageBinding() },
       placeholderRoute(Routes.loginpage),
-      placeholderRoute(Routes.homepage),
+      { name: Routes.homepage, page: BottomBarPage, binding: new HomepageBinding() },
       placeholderRoute(Routes.forgotPassword),
       placeholderRoute(Routes.otpPage),
       placeholderRoute(Routes.profile),
