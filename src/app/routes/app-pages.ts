@@ -1,3 +1,5 @@
+import { LoginpageBinding } from '../modules/login-module/loginpage/loginpage-binding';
+import { LoginPageView } from '../modules/login-module/loginpage/login-page-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from './app-routes';
 import { placeholderRoute } from './placeholder-page';
@@ -10,7 +12,7 @@ export class AppPages {
     AppPages.table ??= [
       placeholderRoute(Routes.splashScreen),
       placeholderRoute(Routes.errorpage),
-      placeholderRoute(Routes.loginpage),
+      { name: Routes.loginpage, page: LoginPageView, binding: new LoginpageBinding() },
       placeholderRoute(Routes.homepage),
       placeholderRoute(Routes.forgotPassword),
       placeholderRoute(Routes.otpPage),
