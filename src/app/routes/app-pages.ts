@@ -1,5 +1,9 @@
+import { ErrorPageView } from '../modules/errorpage/error-page-view';
+import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
 import { LoginpageBinding } from '../modules/login-module/loginpage/loginpage-binding';
 import { LoginPageView } from '../modules/login-module/loginpage/login-page-view';
+import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
+import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from './app-routes';
 import { placeholderRoute } from './placeholder-page';
@@ -10,8 +14,8 @@ export class AppPages {
 
   static get routes(): readonly RouteEntry[] {
     AppPages.table ??= [
-      placeholderRoute(Routes.splashScreen),
-      placeholderRoute(Routes.errorpage),
+      { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
+      { name: Routes.errorpage, page: ErrorPageView, binding: new ErrorpageBinding() },
       { name: Routes.loginpage, page: LoginPageView, binding: new LoginpageBinding() },
       placeholderRoute(Routes.homepage),
       placeholderRoute(Routes.forgotPassword),
