@@ -71,6 +71,15 @@ describe('sign-in page', () => {
     expect(pages()).toEqual([Routes.homepage]);
   });
 
+  it('hides the password behind a struck-out eye until the eye is tapped', async () => {
+    await openLoginPage();
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('ic-visibility-off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-password-eye'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('ic-visibility')).toBeTruthy();
+  });
+
   it('refuses empty fields with their messages and sends nothing', async () => {
     await openLoginPage();
     expect(screen.queryByText('Enter User Name')).toBeNull();

@@ -15,7 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../data/constant/app-colors';
 import { tslato } from '../../../data/constant/text-styles';
-import { MaterialIcon } from '../../../data/widget/material-icon';
+import { IcBackArrow } from '../../../data/icons/ic-back-arrow';
+import { IcCheck } from '../../../data/icons/ic-check';
+import { IcVisibility } from '../../../data/icons/ic-visibility';
+import { IcVisibilityOff } from '../../../data/icons/ic-visibility-off';
 import { OutlinedTextField } from '../../../data/widget/outlined-text-field';
 import { navigator } from '../../../navigation/app-navigator';
 import { useController, useRoute } from '../../../navigation/route-context';
@@ -93,7 +96,7 @@ const TopBar = observer(function TopBar() {
           accessibilityLabel="Back"
           testID="login-back"
         >
-          <MaterialIcon name="arrowBack" color={AppColors.black} />
+          <IcBackArrow color={AppColors.black} />
         </Pressable>
       ) : null}
     </View>
@@ -125,7 +128,7 @@ const PasswordField = observer(function PasswordField({
           testID="login-password-eye"
           hitSlop={8}
         >
-          <MaterialIcon name={visible ? 'visibility' : 'visibilityOff'} color={AppColors.labelGrey} />
+          {visible ? <IcVisibility /> : <IcVisibilityOff />}
         </Pressable>
       }
     />
@@ -145,7 +148,7 @@ const RememberTick = observer(function RememberTick({ controller }: { controller
       testID="login-remember"
     >
       <View style={[styles.tick, ticked ? styles.ticked : styles.unticked]}>
-        {ticked ? <MaterialIcon name="check" size={TICK - 6} color={AppColors.white} /> : null}
+        {ticked ? <IcCheck size={TICK - 6} /> : null}
       </View>
       <Text style={tslato(AppColors.textDark, 14, 400)}>Remember Me</Text>
     </Pressable>
