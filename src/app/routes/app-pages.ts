@@ -2,6 +2,8 @@ import { ErrorPageView } from '../modules/errorpage/error-page-view';
 import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
 import { LoginpageBinding } from '../modules/login-module/loginpage/loginpage-binding';
 import { LoginPageView } from '../modules/login-module/loginpage/login-page-view';
+import { ProfileBinding } from '../modules/profile/profile-binding';
+import { ProfileView } from '../modules/profile/profile-view';
 import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
 import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import type { RouteEntry } from '../navigation/route-types';
@@ -20,7 +22,7 @@ export class AppPages {
       placeholderRoute(Routes.homepage),
       placeholderRoute(Routes.forgotPassword),
       placeholderRoute(Routes.otpPage),
-      placeholderRoute(Routes.profile),
+      { name: Routes.profile, page: ProfileView, binding: new ProfileBinding() },
       placeholderRoute(Routes.resetPassword),
       placeholderRoute(Routes.assetHomePage),
       placeholderRoute(Routes.assetList),

@@ -149,7 +149,9 @@ describe('sign-in call', () => {
     await new LoginResultProvider().login('alice', PASSWORD);
     await flush();
     const text = fake.log.text;
-    for (const secret of [PASSWORD, SESSION_TOKEN, PUSH_TOKEN, 'c00k1e0ne', 'session_id=']) expect(text).not.toContain(secret);
+    for (const secret of [PASSWORD, SESSION_TOKEN, PUSH_TOKEN, 'c00k1e0ne', 'session_id=']) {
+      expect(text).not.toContain(secret);
+    }
     // Nothing had to be masked: the lines were written without the secrets in the first place.
     expect(text).not.toContain('***');
     const labels = [

@@ -81,7 +81,8 @@ describe('profile reply', () => {
     });
     expect(model.resultStatus).toBe('success');
     const r = model.result;
-    expect([r.name, r.email, r.mobile, r.employeeId, r.job, r.department, r.photo]).toEqual(['', '', '', '', '', '', '']);
+    const texts = [r.name, r.email, r.mobile, r.employeeId, r.job, r.department, r.photo];
+    expect(texts).toEqual(['', '', '', '', '', '', '']);
     expect(r.allowedRegions).toEqual([new IdName(3, ''), new IdName(0, '')]);
     expect(r.allowedWarehouses).toBeUndefined();
     expect(r.allowedStores).toBeUndefined();

@@ -14,7 +14,10 @@ import { Routes } from '../../../routes/app-routes';
 let fake: FakePlatform;
 
 /** Answers the sign-in with `login`, and the registration and profile calls as a server would. */
-function serve(login: () => HttpResponse | Promise<HttpResponse>, profile: JsonValue = { result: { status: 'success', name: 'Alice' } }) {
+function serve(
+  login: () => HttpResponse | Promise<HttpResponse>,
+  profile: JsonValue = { result: { status: 'success', name: 'Alice' } },
+) {
   fake.http.responder = (request) => {
     if (request.url.endsWith('/api/v1/auth/login')) return login();
     if (request.body.includes('get_profile_data')) return { status: 200, setCookies: [], json: profile };
@@ -54,7 +57,8 @@ beforeEach(() => {
 describe('sign-in page', () => {
   it('shows every text of the page and no back arrow when it is the only page', async () => {
     await openLoginPage();
-    for (const text of ['Welcome', 'Sign in to continue', 'User Name', 'Password', 'Remember Me', 'Forgot Password?', 'Login', 'Sign Up']) {
+    const texts = ['Welcome', 'Sign in to continue', 'User Name', 'Password', 'Remember Me', 'Forgot Password?'];
+    for (const text of [...texts, 'Login', 'Sign Up']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText("Don't have account?  ", { exact: false })).toBeTruthy();
@@ -148,7 +152,11 @@ describe('sign-in page', () => {
   });
 
   it.each<[string, () => HttpResponse, string]>([
-    ['a refusal', () => ({ status: 200, setCookies: [], json: { result: { success: false, message: 'Wrong login/password' } } }), 'Wrong login/password'],
+    [
+      'a refusal',
+      () => ({ status: 200, setCookies: [], json: { result: { success: false, message: 'Wrong login/password' } } }),
+      'Wrong login/password',
+    ],
     ['status 500', () => ({ status: 500, setCookies: [], json: {} }), 'Server error!'],
     ['a 200 that is not JSON', () => ({ status: 200, setCookies: [] }), 'Server error!'],
   ])('shows %s in the "Error" bar and keeps the typed texts', async (_, answer, message) => {
