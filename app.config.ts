@@ -1,8 +1,29 @@
+import { readFileSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The push-service configuration file is a build setting: it is never committed, and a build
 // that has none simply leaves it out (the browser build needs none).
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+
+interface GoogleServices {
+  project_info?: { project_id?: string; project_number?: string; storage_bucket?: string };
+  client?: { client_info?: { mobilesdk_app_id?: string }; api_key?: { current_key?: string }[] }[];
+}
+
+/** The five push-service options, read from the configuration file at build time. */
+function firebaseOptions(path: string | undefined) {
+  if (!path) return undefined;
+  const file = JSON.parse(readFileSync(path, 'utf8')) as GoogleServices;
+  const client = file.client?.[0];
+  return {
+    apiKey: client?.api_key?.[0]?.current_key ?? '',
+    appId: client?.client_info?.mobilesdk_app_id ?? '',
+    messagingSenderId: file.project_info?.project_number ?? '',
+    projectId: file.project_info?.project_id ?? '',
+    storageBucket: file.project_info?.storage_bucket ?? '',
+  };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmar' },
+  extra: { ...config.extra, firebase: firebaseOptions(googleServicesFile) },
   plugins: [
     'expo-secure-store',
     'expo-notifications',

@@ -27,17 +27,21 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const CONNECT_TIMEOUT_MS = 5000;
 export const ANSWER_TIMEOUT_MS = 5000;
 
+// A header folded from several Set-Cookie lines is one text joined by ", "; cookie expiry dates
+// contain ", " too, so split only where a new "name=" begins.
+function unfold(value: string): string[] {
+  return value
+    .split(/,(?=\s*[^;,=\s]+=)/)
+    .map((v) => v.trim())
+    .filter((v) => v.length > 0);
+}
+
 function readSetCookies(headers: Headers): string[] {
   const withGetter = headers as Headers & { getSetCookie?: () => string[] };
-  if (typeof withGetter.getSetCookie === 'function') {
-    const all = withGetter.getSetCookie();
-    if (all.length > 0) return all;
-  }
-  // React Native folds repeated headers into one text; cookie expiry dates contain ", " too, so
-  // split only where a new "name=" begins.
-  const folded = headers.get('set-cookie');
-  if (!folded) return [];
-  return folded.split(/,(?=\s*[^;,=\s]+=)/).map((v) => v.trim());
+  const listed = typeof withGetter.getSetCookie === 'function' ? withGetter.getSetCookie() : [];
+  // React Native's fetch folds repeated headers into one value, whichever way it is read.
+  const values = listed.length > 0 ? listed : [headers.get('set-cookie') ?? ''];
+  return values.flatMap(unfold);
 }
 
 export interface FetchHttpClientOptions {

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { createSession } from '../standin/sessions';
+import { resetStandin, screenshot, STANDIN_URL, setUpBrowserHarness } from './support/harness';
+
+const harness = setUpBrowserHarness();
+
+describe('app start', () => {
+  it('opens on the splash route', async () => {
+    await resetStandin();
+    const { page, pageErrors } = await harness.open();
+    const splash = page
+      .getByTestId('splash-screen')
+      .or(page.getByTestId('placeholder-page').filter({ has: page.getByText('/splash-screen', { exact: true }) }));
+    await splash.first().waitFor({ timeout: 15_000 });
+    // Late requests (fonts, animation players) must not reach out either.
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'app-start');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('the stand-in home dashboard', () => {
+  const call = (headers: Record<string, string>) =>
+    fetch(STANDIN_URL + '/web/dataset/call', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+      body: JSON.stringify({ params: { model: 'res.users', method: 'get_dashboard', args: [7] } }),
+    });
+
+  it("answers the demo director's counts with a session", async () => {
+    await resetStandin();
+    const res = await call({ Cookie: `session_id=${createSession(7)}` });
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), {
+      jsonrpc: '2.0',
+      id: null,
+      result: {
+        status: 'success',
+        total_request: [
+          { name: 'Maintenance', count: 5 },
+          { name: 'Project', count: 4 },
+          { name: 'Purchase', count: 6 },
+          { name: 'Marketing', count: 2 },
+          { name: 'Consumable', count: 3 },
+          { name: 'Travel', count: 2 },
+          { name: 'Asset', count: 9 },
+          { name: 'AMC', count: 1 },
+        ],
+        to_approve: [
+          { name: 'Maintenance', count: 1 },
+          { name: 'Project', count: 0 },
+          { name: 'Phase', count: 0 },
+          { name: 'Marketing', count: 0 },
+          { name: 'Purchase', count: 0 },
+          { name: 'Consumable', count: 0 },
+          { name: 'Travel', count: 0 },
+        ],
+        to_approve_count: 1,
+        approved_count: 3,
+      },
+    });
+  });
+
+  it('answers "Odoo Session Expired" without one', async () => {
+    const res = await call({});
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), {
+      jsonrpc: '2.0',
+      id: null,
+      error: { code: 100, message: 'Odoo Session Expired', data: { name: 'odoo.http.SessionExpiredException' } },
+    });
+  });
+});

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Fault } from '../../standin/faults';
+import type { JsonObject } from '../../standin/json';
+import { createStandin, type LoggedRequest, type Standin } from '../../standin/server';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const ARTIFACTS = path.join(ROOT, 'artifacts');
+
+/** The web build has the server URL baked in, so the stand-in must listen where the build points. */
+export const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 8069);
+export const STANDIN_URL = `http://127.0.0.1:${STANDIN_PORT}`;
+const STANDIN_HOST = new URL(STANDIN_URL).host;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  }
+}
+
+/** The stand-in in this process, serving the web build. */
+export async function startStandin(): Promise<Standin> {
+  const webRoot = path.join(ROOT, 'dist-web');
+  if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error('No web build in dist-web: run scripts/build-web.sh');
+  const standin = createStandin({ webRoot });
+  try {
+    await standin.listen(STANDIN_PORT);
+  } catch (error) {
+    throw new Error(`The stand-in cannot listen on ${STANDIN_URL} (is another one running?): ${String(error)}`);
+  }
+  return standin;
+}
+
+async function control(method: 'GET' | 'POST', name: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${STANDIN_URL}/__standin/${name}`, {
+    method,
+    ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  const answer: unknown = await res.json();
+  if (!res.ok) throw new Error(`stand-in ${name}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** Reseeds the stand-in and clears its request log, sessions and faults. */
+export async function resetStandin(): Promise<void> {
+  await control('POST', 'reset', {});
+}
+
+export async function fault(what: Fault): Promise<void> {
+  await control('POST', 'fault', what);
+}
+
+export async function seedStandin(overrides: JsonObject): Promise<void> {
+  await control('POST', 'seed', overrides);
+}
+
+/** Every API request the stand-in received since the last reset, in order. */
+export async function requests(): Promise<LoggedRequest[]> {
+  return (await control('GET', 'requests')) as LoggedRequest[];
+}
+
+/** Puts values into the app's key-value store before the app's scripts run. */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => ['velmar:' + key, JSON.stringify(value)]);
+  await page.addInitScript((pairs: string[][]) => {
+    for (const [key, value] of pairs) window.localStorage.setItem(key as string, value as string);
+  }, entries);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  await mkdir(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, name.replace(/[^a-zA-Z0-9_-]+/g, '-') + '.png');
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line and uncaught error of the page so far, one per line. */
+  consoleText(): string;
+  pageErrors: string[];
+  /** Requests to any host but the stand-in's; each was refused. */
+  foreignRequests: string[];
+}
+
+export interface OpenOptions {
+  /** Key-value store contents the app finds at start. */
+  storage?: Record<string, unknown>;
+  path?: string;
+}
+
+async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const foreignRequests: string[] = [];
+  const lines: string[] = [];
+  const pageErrors: string[] = [];
+  await context.route('**', (route) => {
+    const url = route.request().url();
+    if (new URL(url).host === STANDIN_HOST) return route.continue();
+    foreignRequests.push(url);
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(/.*/, (ws) => {
+    if (new URL(ws.url()).host === STANDIN_HOST) return ws.connectToServer();
+    foreignRequests.push(ws.url());
+    return ws.close();
+  });
+  const page = await context.newPage();
+  page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => {
+    pageErrors.push(error.message);
+    lines.push(`[pageerror] ${error.message}`);
+  });
+  if (options.storage) await seedStorage(page, options.storage);
+  await page.goto(STANDIN_URL + (options.path ?? '/'));
+  return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
+}
+
+/**
+ * Sets up one test file: the stand-in and chromium for the whole file, and after each test the
+ * check that the app asked no other host for anything.
+ */
+export function setUpBrowserHarness(): { open(options?: OpenOptions): Promise<AppPage> } {
+  let standin: Standin | undefined;
+  let browser: Browser | undefined;
+  const opened: AppPage[] = [];
+
+  before(async () => {
+    standin = await startStandin();
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  });
+  afterEach(async () => {
+    const apps = opened.splice(0);
+    await Promise.all(apps.map((app) => app.context.close()));
+    assert.deepEqual(apps.flatMap((app) => app.foreignRequests), [], 'requests to a host other than the stand-in');
+  });
+  after(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+
+  return {
+    async open(options = {}) {
+      if (!browser) throw new Error('the browser is not started');
+      const app = await openApp(browser, options);
+      opened.push(app);
+      return app;
+    },
+  };
+}

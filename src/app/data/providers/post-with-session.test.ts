@@ -1,0 +1,97 @@
+import { freshApp } from '../../../../test/app-test-kit';
+import { CredentialNames, StoreKeys } from '../constant/store-keys';
+import { LosslessNumber } from '../json/json-value';
+import { DashBordModel } from '../models/dash-bord-model';
+import { DashboardItemProvider } from './dashboard-item-provider';
+
+const SESSION = 'session_id=abc123secret; Path=/; HttpOnly';
+
+function signIn(fake: ReturnType<typeof freshApp>, uid = 7) {
+  fake.store.write(StoreKeys.userLoginDetails, { success: true, data: { uid, employee_id: 12, designation: 'directors' } });
+  fake.credentials.values.set(CredentialNames.session, SESSION);
+}
+
+describe('the home dashboard call', () => {
+  it('posts the exact body for user 7, with the stored session as the only header', async () => {
+    const fake = freshApp();
+    signIn(fake);
+    fake.http.reply({ result: { status: 'success', total_request: [], to_approve: [], to_approve_count: 1, approved_count: 3 } });
+    await new DashboardItemProvider().getMainDashboard();
+    const request = fake.http.last!;
+    expect(request.url).toBe('http://127.0.0.1:8069/web/dataset/call');
+    expect(request.body).toBe('{"params":{"model":"res.users","method":"get_dashboard","args":[7]}}');
+    expect(request.headers).toEqual({ Cookie: SESSION });
+  });
+
+  it('sends the text "null" as the cookie when no session is stored', async () => {
+    const fake = freshApp();
+    fake.http.reply({ result: { status: 'success' } });
+    await new DashboardItemProvider().getMainDashboard();
+    expect(fake.http.last!.headers).toEqual({ Cookie: 'null' });
+  });
+
+  it('writes the four log lines and never the cookie', async () => {
+    const fake = freshApp();
+    signIn(fake);
+    fake.http.reply({ result: { status: 'success', approved_count: 3 } });
+    await new DashboardItemProvider().getMainDashboard();
+    expect(fake.log.lines).toEqual([
+      'login_url--: http://127.0.0.1:8069/web/dataset/call',
+      'api_profile--body: {"params":{"model":"res.users","method":"get_dashboard","args":[7]}}',
+      'apiStudentLogin_status_code: 200',
+      'apiuser login: {"result":{"status":"success","approved_count":3}}',
+      'containsKey--true',
+      'resultStatus--true',
+    ]);
+    expect(fake.log.text).not.toContain('abc123secret');
+  });
+
+  type Case = [string, (fake: ReturnType<typeof freshApp>) => void, string];
+  const failures: Case[] = [
+    ['status 500 with a JSON body', (f) => f.http.reply({ result: { status: 'success', approved_count: 9 } }, 500), 'false'],
+    ['no answer at all', (f) => f.http.noAnswer(), 'false'],
+    ['a 200 that is not JSON (an HTML page)', (f) => f.http.reply(undefined, 200), 'false'],
+    ['a 200 whose JSON is not an object', (f) => f.http.reply([1, 2], 200), 'false'],
+    ['a refusal', (f) => f.http.reply({ result: { status: 'Failed', message: 'Server error!' } }), 'false'],
+    ['a protocol error', (f) => f.http.reply({ error: { message: 'Odoo Session Expired' } }), 'false'],
+    ['"Success" in another case', (f) => f.http.reply({ result: { status: 'Success', approved_count: 3 } }), 'false'],
+  ];
+
+  it.each(failures)('%s is a failure with the empty payload', async (_name, arrange, status) => {
+    const fake = freshApp();
+    signIn(fake);
+    arrange(fake);
+    const model = await new DashboardItemProvider().getMainDashboard();
+    expect(model.resultStatus).toBe(status);
+    expect(model.result.totalRequest).toEqual([]);
+    expect(model.result.toApprove).toEqual([]);
+    expect(model.result.toApproveCount).toBe('');
+    expect(model.result.approvedCount).toBe('');
+  });
+
+  it('a success without lists or counts gives absent lists and zero counts', () => {
+    const model = DashBordModel.fromJson({ result: { status: 'success' } });
+    expect(model.resultStatus).toBe('success');
+    expect(model.result.totalRequest).toBeUndefined();
+    expect(model.result.toApprove).toBeUndefined();
+    expect(model.result.toApproveCount).toBe(0);
+    expect(model.result.approvedCount).toBe(0);
+  });
+
+  it('keeps the counts as the server wrote them and reads the name/count rows in order', () => {
+    const model = DashBordModel.fromJson({
+      result: {
+        status: 'success',
+        total_request: [{ name: 'Maintenance', count: 5 }, { count: null }, 'junk'],
+        to_approve_count: new LosslessNumber('1.0'),
+        approved_count: null,
+      },
+    });
+    expect(model.result.totalRequest).toEqual([
+      { name: 'Maintenance', count: 5 },
+      { name: '', count: 0 },
+    ]);
+    expect(String(model.result.toApproveCount)).toBe('1.0');
+    expect(model.result.approvedCount).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+/** On the phone the animation player is native and needs nothing. */
+export function setUpAnimationPlayer(): void {}

@@ -1,0 +1,148 @@
+import { freshApp } from '../test/app-test-kit';
+import { StoreKeys } from './app/data/constant/store-keys';
+import { navigator } from './app/navigation/app-navigator';
+import { AppPages } from './app/routes/app-pages';
+import { Routes } from './app/routes/app-routes';
+import type { FakePlatform } from './app/platform/fake-platform';
+import { channel, handleMessage, initFirebase, resetPushSetup, setupInteractedMessage } from './push-setup';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = freshApp();
+  resetPushSetup();
+  navigator.setRoutes(AppPages.routes);
+  navigator.offAllNamed(Routes.splashScreen);
+});
+
+function signedIn(usertype: string, isLogin = true) {
+  fake.store.write(StoreKeys.isLogin, isLogin);
+  fake.store.write(StoreKeys.usertype, usertype);
+}
+
+const tap = (module?: string) => handleMessage({ data: module === undefined ? {} : { module } });
+
+describe('a tapped push message', () => {
+  it.each([
+    ['MAINTENANCE', Routes.maintenanceToApprove],
+    ['PROJECT', Routes.projecToApprove],
+    ['PHASE', Routes.projecPhaseToApprove],
+    ['MARKETING REQUEST', Routes.marketToApprove],
+    ['PURCHASE', Routes.purchaseToApprove],
+  ])('with module %s opens %s for a signed-in manager', (module, route) => {
+    signedIn('directors');
+    tap(module);
+    expect(navigator.currentRoute).toBe(route);
+  });
+
+  it.each([['marketing request'], ['OTHER'], [undefined]])('with module %p opens nothing', (module) => {
+    signedIn('directors');
+    tap(module);
+    expect(navigator.currentRoute).toBe(Routes.splashScreen);
+  });
+
+  it.each<[string, boolean | undefined, string]>([
+    ['signed out after Logout', false, 'directors'],
+    ['never signed in', undefined, ''],
+    ['signed in with a refused designation', true, 'employee'],
+    ['signed in with a designation in another case', true, 'Directors'],
+  ])('%s opens the sign-in page whatever the module', (_name, isLogin, usertype) => {
+    if (isLogin !== undefined) signedIn(usertype, isLogin);
+    tap('MAINTENANCE');
+    expect(navigator.currentRoute).toBe(Routes.loginpage);
+  });
+
+  it('does not open a page that is already the current one', () => {
+    signedIn('directors');
+    tap('MAINTENANCE');
+    tap('MAINTENANCE');
+    expect(navigator.stack.filter((i) => i.kind === 'page' && i.name === Routes.maintenanceToApprove)).toHaveLength(1);
+  });
+
+  it('logs each data entry', () => {
+    signedIn('directors');
+    handleMessage({ data: { module: 'PURCHASE', id: '9' } });
+    expect(fake.log.lines).toEqual(['key:module= value:PURCHASE', 'key:id= value:9']);
+  });
+
+  it('handles the launching message once, and later taps through the opened-app stream', async () => {
+    signedIn('directors');
+    fake.push.initialMessage = { data: { module: 'PURCHASE' } };
+    void initFirebase();
+    await setupInteractedMessage();
+    expect(navigator.currentRoute).toBe(Routes.purchaseToApprove);
+    fake.push.tapInBackground({ data: { module: 'MAINTENANCE' } });
+    expect(navigator.currentRoute).toBe(Routes.maintenanceToApprove);
+    expect(fake.push.calls.filter((c) => c === 'getInitialNotification')).toHaveLength(1);
+  });
+});
+
+describe('the push set-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function runSetUp() {
+    const done = initFirebase();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+  }
+
+  it('stores the token, creates the channel and registers both handlers, in order', async () => {
+    await runSetUp();
+    expect(fake.store.read(StoreKeys.fireBaseToken)).toBe('fake-push-token');
+    expect(fake.notifications.channels).toEqual([channel]);
+    expect(fake.push.calls).toEqual([
+      'initialize',
+      'requestPermission',
+      'getToken',
+      'onTokenRefresh',
+      'setForegroundPresentationOptions',
+      'onMessage',
+      'setBackgroundMessageHandler',
+    ]);
+    expect(fake.log.text).not.toContain('fake-push-token');
+  });
+
+  it('goes on with the channel and handlers when the token cannot be fetched', async () => {
+    fake.store.write(StoreKeys.fireBaseToken, 'token-of-last-start');
+    fake.push.tokenError = new Error('SERVICE_NOT_AVAILABLE');
+    await runSetUp();
+    expect(fake.store.read(StoreKeys.fireBaseToken)).toBe('token-of-last-start');
+    expect(fake.notifications.channels).toHaveLength(1);
+    expect(fake.push.calls).toContain('onMessage');
+    expect(fake.push.calls).toContain('setBackgroundMessageHandler');
+  });
+
+  it('stores the token even when the user refuses notifications', async () => {
+    fake.push.permission = 'denied';
+    await runSetUp();
+    expect(fake.store.read(StoreKeys.fireBaseToken)).toBe('fake-push-token');
+    expect(fake.log.lines).toContain('User granted permission: denied');
+  });
+
+  it('skips the channel where no Android notification service exists', async () => {
+    fake.notifications.available = false;
+    await runSetUp();
+    expect(fake.notifications.channels).toEqual([]);
+  });
+
+  it('shows a foreground message with a notification part, and nothing for data alone', async () => {
+    await runSetUp();
+    fake.push.deliverForeground({ data: { module: 'PURCHASE' } });
+    expect(fake.notifications.shown).toEqual([]);
+    expect(fake.log.lines.slice(-2)).toEqual(['Got a message whilst in the foreground!', 'Message data: {"module":"PURCHASE"}']);
+
+    fake.push.deliverForeground({ messageId: 'm1', data: {}, notification: { body: 'Request waiting' } });
+    expect(fake.notifications.shown).toHaveLength(1);
+    expect(fake.notifications.shown[0]).toMatchObject({ body: 'Request waiting', channelId: 'my_channel' });
+    expect(fake.notifications.shown[0]).not.toHaveProperty('title');
+    expect(navigator.currentRoute).toBe(Routes.splashScreen);
+  });
+
+  it('initialises the push service again in the background handler and logs the message id', async () => {
+    await runSetUp();
+    await fake.push.backgroundHandler!({ messageId: 'm7', data: {} });
+    expect(fake.push.initializeCount).toBe(2);
+    expect(fake.log.lines).toContain('Handling a background message: m7');
+  });
+});

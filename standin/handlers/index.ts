@@ -1,0 +1,15 @@
+import type { Handler } from '../handler';
+import { accountHandlers } from './account';
+import { authHandlers } from './auth';
+import { dashboardHandlers } from './dashboard';
+import { maintenanceHandlers } from './maintenance';
+import { profileHandlers } from './profile';
+
+/** Every area's handlers; a new area adds its list here. */
+export const handlers: readonly Handler[] = [
+  ...authHandlers,
+  ...accountHandlers,
+  ...profileHandlers,
+  ...dashboardHandlers,
+  ...maintenanceHandlers,
+];

@@ -1,0 +1,30 @@
+/** JSON as the stand-in reads and writes it (plain numbers are enough here). */
+export type Json = null | boolean | number | string | Json[] | JsonObject;
+export interface JsonObject {
+  [key: string]: Json;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function parseJsonText(text: string): { ok: true; value: Json } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as Json };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// Keys that would reach an object's prototype instead of the object itself.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Merges `overrides` into `target` in place: objects key by key, anything else replaced whole. */
+export function mergeJson(target: JsonObject, overrides: JsonObject): void {
+  for (const [key, value] of Object.entries(overrides)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const current = target[key];
+    if (isJsonObject(current) && isJsonObject(value)) mergeJson(current, value);
+    else target[key] = value;
+  }
+}
