@@ -2,6 +2,10 @@ import { ErrorPageView } from '../modules/errorpage/error-page-view';
 import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
 import { BottomBarPage } from '../modules/homepage/bottom-bar-page';
 import { HomepageBinding } from '../modules/homepage/homepage-binding';
+import { LoginpageBinding } from '../modules/login-module/loginpage/loginpage-binding';
+import { LoginPageView } from '../modules/login-module/loginpage/login-page-view';
+import { ProfileBinding } from '../modules/profile/profile-binding';
+import { ProfileView } from '../modules/profile/profile-view';
 import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
 import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import type { RouteEntry } from '../navigation/route-types';
@@ -16,11 +20,11 @@ export class AppPages {
     AppPages.table ??= [
       { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
       { name: Routes.errorpage, page: ErrorPageView, binding: new ErrorpageBinding() },
-      placeholderRoute(Routes.loginpage),
+      { name: Routes.loginpage, page: LoginPageView, binding: new LoginpageBinding() },
       { name: Routes.homepage, page: BottomBarPage, binding: new HomepageBinding() },
       placeholderRoute(Routes.forgotPassword),
       placeholderRoute(Routes.otpPage),
-      placeholderRoute(Routes.profile),
+      { name: Routes.profile, page: ProfileView, binding: new ProfileBinding() },
       placeholderRoute(Routes.resetPassword),
       placeholderRoute(Routes.assetHomePage),
       placeholderRoute(Routes.assetList),

@@ -1,0 +1,9 @@
+import { controllers } from '../../navigation/controller-registry';
+import type { Binding } from '../../navigation/route-types';
+import { ProfileController } from './profile-controller';
+
+export class ProfileBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(ProfileController, () => new ProfileController());
+  }
+}

@@ -1,0 +1,43 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Common } from '../../data/constant/common';
+import { ProfileModel } from '../../data/models/profile-model';
+import { serverErrorReply } from '../../data/providers/post-with-session';
+import { ProfileProvider } from '../../data/providers/profile-provider';
+import { Controller } from '../../navigation/controller';
+import { log } from '../../platform/logger';
+
+export class ProfileController extends Controller {
+  /** The empty profile, with no status, until the first reply. */
+  profileModel: ProfileModel = new ProfileModel(ProfileModel.emptyProfile(), '', '');
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { profileModel: observableRef, isLoading: observable });
+  }
+
+  override onInit(): void {
+    void this.getUserDetails();
+  }
+
+  /** Loads the profile; a pull-to-refresh during a load starts a second one, the last reply wins. */
+  async getUserDetails(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    let model: ProfileModel;
+    try {
+      model = await new ProfileProvider().getProfile();
+    } catch {
+      // Only the credential storage can throw here; the page reports it like an unreachable server.
+      model = ProfileModel.fromJson(serverErrorReply());
+    }
+    runInAction(() => (this.profileModel = model));
+    if (model.resultStatus === 'success') {
+      log('getUserDetails_resultStatus_' + model.resultStatus);
+      log('getUserDetails_controller_' + model.result.name);
+    } else {
+      Common.showErrorSnackBar(model.resultStatusMessage);
+    }
+    runInAction(() => (this.isLoading = false));
+  }
+}
