@@ -25,6 +25,11 @@ export interface PostOptions {
   loggedBody?: JsonValue;
   /** The local answer in place of a failure. */
   failure: JsonObject;
+  /** Texts written before the URL and the status code ("login_url--: " and its status line unless given). */
+  urlLabel?: string;
+  statusLabel?: string;
+  /** What the answer's log line shows, when the answer carries a secret. */
+  loggedAnswer?: (answer: JsonObject) => JsonValue;
 }
 
 export interface PostOutcome {
@@ -40,16 +45,16 @@ export interface PostOutcome {
  * JSON) fails like any other status.
  */
 export async function postJson(options: PostOptions): Promise<PostOutcome> {
-  log('login_url--: ' + options.url);
+  log((options.urlLabel ?? 'login_url--: ') + options.url);
   log(options.bodyLabel + stringifyJson(options.loggedBody ?? options.body));
   const response = await platform().http.post({
     url: options.url,
     headers: options.headers,
     body: stringifyJson(options.body),
   });
-  log('apiStudentLogin_status_code: ' + (response.status === undefined ? 'none' : String(response.status)));
+  log((options.statusLabel ?? 'apiStudentLogin_status_code: ') + (response.status === undefined ? 'none' : String(response.status)));
   if (response.status === 200 && isJsonObject(response.json)) {
-    log('apiuser login: ' + stringifyJson(response.json));
+    log('apiuser login: ' + stringifyJson(options.loggedAnswer ? options.loggedAnswer(response.json) : response.json));
     return { answer: response.json, answered: true, setCookies: response.setCookies };
   }
   return { answer: options.failure, answered: false, setCookies: response.setCookies };
