@@ -1,3 +1,15 @@
+import { ForgotPasswordBinding } from '../modules/login-module/forgot-password/forgot-password-binding';
+import { ForgotPasswordView } from '../modules/login-module/forgot-password/forgot-password-view';
+import { OtpPageBinding } from '../modules/login-module/otp-page/otp-page-binding';
+import { OtpPageView } from '../modules/login-module/otp-page/otp-page-view';
+import { ResetPasswordBinding } from '../modules/login-module/reset-password/reset-password-binding';
+import { ResetPasswordView } from '../modules/login-module/reset-password/reset-password-view';
+import { SignUpBinding } from '../modules/sign-u-pmodule/sign-up/sign-up-binding';
+import { SignUpView } from '../modules/sign-u-pmodule/sign-up/sign-up-view';
+import { SignUpEmailBinding } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-binding';
+import { SignUpEmailView } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-view';
+import { SignUpOTPBinding } from '../modules/sign-u-pmodule/sign-up-o-t-p/sign-up-o-t-p-binding';
+import { SignUpOTPView } from '../modules/sign-u-pmodule/sign-up-o-t-p/sign-up-o-t-p-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from './app-routes';
 import { placeholderRoute } from './placeholder-page';
@@ -12,10 +24,10 @@ export class AppPages {
       placeholderRoute(Routes.errorpage),
       placeholderRoute(Routes.loginpage),
       placeholderRoute(Routes.homepage),
-      placeholderRoute(Routes.forgotPassword),
-      placeholderRoute(Routes.otpPage),
+      { name: Routes.forgotPassword, page: ForgotPasswordView, binding: new ForgotPasswordBinding() },
+      { name: Routes.otpPage, page: OtpPageView, binding: new OtpPageBinding() },
       placeholderRoute(Routes.profile),
-      placeholderRoute(Routes.resetPassword),
+      { name: Routes.resetPassword, page: ResetPasswordView, binding: new ResetPasswordBinding() },
       placeholderRoute(Routes.assetHomePage),
       placeholderRoute(Routes.assetList),
       placeholderRoute(Routes.amcHomeManagement),
@@ -39,9 +51,9 @@ export class AppPages {
       placeholderRoute(Routes.purchaseList),
       placeholderRoute(Routes.purchaseHomePage),
       placeholderRoute(Routes.purchaseToApprove),
-      placeholderRoute(Routes.signUpOTP),
-      placeholderRoute(Routes.signUpEmail),
-      placeholderRoute(Routes.signUp),
+      { name: Routes.signUpOTP, page: SignUpOTPView, binding: new SignUpOTPBinding() },
+      { name: Routes.signUpEmail, page: SignUpEmailView, binding: new SignUpEmailBinding() },
+      { name: Routes.signUp, page: SignUpView, binding: new SignUpBinding() },
     ];
     return AppPages.table;
   }

@@ -1,0 +1,12 @@
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+/** An eye, open, or struck through when the text it stands for is hidden. */
+export function EyeIcon({ size, color, struck }: { size: number; color: string; struck: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M1.5 12C3.8 7.6 7.6 5 12 5s8.2 2.6 10.5 7c-2.3 4.4-6.1 7-10.5 7S3.8 16.4 1.5 12z" stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle cx={12} cy={12} r={3.2} fill={color} />
+      {struck ? <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" /> : null}
+    </Svg>
+  );
+}
