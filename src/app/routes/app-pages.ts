@@ -1,15 +1,19 @@
+import { ErrorPageView } from '../modules/errorpage/error-page-view';
+import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
 import { ForgotPasswordBinding } from '../modules/login-module/forgot-password/forgot-password-binding';
 import { ForgotPasswordView } from '../modules/login-module/forgot-password/forgot-password-view';
 import { OtpPageBinding } from '../modules/login-module/otp-page/otp-page-binding';
 import { OtpPageView } from '../modules/login-module/otp-page/otp-page-view';
 import { ResetPasswordBinding } from '../modules/login-module/reset-password/reset-password-binding';
 import { ResetPasswordView } from '../modules/login-module/reset-password/reset-password-view';
-import { SignUpBinding } from '../modules/sign-u-pmodule/sign-up/sign-up-binding';
-import { SignUpView } from '../modules/sign-u-pmodule/sign-up/sign-up-view';
 import { SignUpEmailBinding } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-binding';
 import { SignUpEmailView } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-view';
 import { SignUpOTPBinding } from '../modules/sign-u-pmodule/sign-up-o-t-p/sign-up-o-t-p-binding';
 import { SignUpOTPView } from '../modules/sign-u-pmodule/sign-up-o-t-p/sign-up-o-t-p-view';
+import { SignUpBinding } from '../modules/sign-u-pmodule/sign-up/sign-up-binding';
+import { SignUpView } from '../modules/sign-u-pmodule/sign-up/sign-up-view';
+import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
+import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from './app-routes';
 import { placeholderRoute } from './placeholder-page';
@@ -20,8 +24,8 @@ export class AppPages {
 
   static get routes(): readonly RouteEntry[] {
     AppPages.table ??= [
-      placeholderRoute(Routes.splashScreen),
-      placeholderRoute(Routes.errorpage),
+      { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
+      { name: Routes.errorpage, page: ErrorPageView, binding: new ErrorpageBinding() },
       placeholderRoute(Routes.loginpage),
       placeholderRoute(Routes.homepage),
       { name: Routes.forgotPassword, page: ForgotPasswordView, binding: new ForgotPasswordBinding() },
