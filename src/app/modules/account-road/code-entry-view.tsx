@@ -7,7 +7,7 @@ import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { GoBack } from '../../data/widget/go-back';
-import { ShakeWidget, type ShakeWidgetHandle } from '../../data/widget/shake-widget';
+import { ShakeWidget, type ShakeHandle } from '../../data/widget/shake-widget';
 import type { ControllerType } from '../../navigation/controller';
 import { useController } from '../../navigation/route-context';
 import { accountPageStyles } from './account-page-styles';
@@ -25,7 +25,7 @@ export function codeEntryView<M extends OtpReply>(
   return observer(function CodeEntryView() {
     const controller = useController(controllerType);
     const otpFieldController = useRef<OtpInputRef>(null);
-    const shakeKey = useRef<ShakeWidgetHandle>(null);
+    const shakeKey = useRef<ShakeHandle>(null);
     return (
       <View style={accountPageStyles.page} testID={testID}>
         <View style={styles.appBar}>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
+import { IcVisibility } from '../../data/icons/ic-visibility';
 import type { AccountReply } from '../../data/models/account-reply';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { closeDialog } from '../../data/widget/dialog-actions';
@@ -13,7 +14,6 @@ import { GoBack } from '../../data/widget/go-back';
 import type { ControllerType } from '../../navigation/controller';
 import { useController } from '../../navigation/route-context';
 import { accountPageStyles } from './account-page-styles';
-import { EyeIcon } from './eye-icon';
 import { KeyboardSpace } from './keyboard-space';
 import type { PasswordFormController } from './password-form-controller';
 
@@ -76,7 +76,7 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
                   hitSlop={8}
                   onPress={() => controller.togglePasswordVisible()}
                 >
-                  <EyeIcon size={22} color={AppColors.labelGrey} struck={!controller.isPasswordVisible} />
+                  <IcVisibility size={22} color={AppColors.labelGrey} off={!controller.isPasswordVisible} />
                 </Pressable>
               }
             />

@@ -13,7 +13,9 @@ export function ResendCountdown({ onEnd, style, testID }: { onEnd: () => void; s
   const [startedAt] = useState(() => Date.now());
   const [remaining, setRemaining] = useState(RESEND_COUNTDOWN_MS);
   const end = useRef(onEnd);
-  end.current = onEnd;
+  useEffect(() => {
+    end.current = onEnd;
+  }, [onEnd]);
 
   useEffect(() => {
     const timer = setInterval(() => {
