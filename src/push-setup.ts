@@ -1,5 +1,6 @@
 import { allowedDesignations, StoreKeys } from './app/data/constant/store-keys';
 import { Common } from './app/data/constant/common';
+import { pushTokenRefreshed, pushTokenStored } from './app/data/providers/login-result-provider';
 import { stringifyJson } from './app/data/json/json-value';
 import { navigator } from './app/navigation/app-navigator';
 import { Routes } from './app/routes/app-routes';
@@ -87,11 +88,18 @@ export async function initFirebase(): Promise<void> {
     const token = await push.getToken();
     logger.addSecret(token);
     store.write(StoreKeys.fireBaseToken, token);
+    pushTokenStored(token);
   } catch {
     log('push token could not be fetched');
   }
+  // A rotated token replaces the stored one and, while signed in, is sent to the server: the
+  // old one stops receiving pushes.
   push.onTokenRefresh(
-    () => undefined,
+    (refreshed) => {
+      logger.addSecret(refreshed);
+      store.write(StoreKeys.fireBaseToken, refreshed);
+      pushTokenRefreshed(refreshed).catch(() => log('refreshed push token not registered'));
+    },
     () => undefined,
   );
   void push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }).catch(() => undefined);

@@ -2,6 +2,8 @@ import { ErrorPageView } from '../modules/errorpage/error-page-view';
 import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
 import { ForgotPasswordBinding } from '../modules/login-module/forgot-password/forgot-password-binding';
 import { ForgotPasswordView } from '../modules/login-module/forgot-password/forgot-password-view';
+import { LoginPageView } from '../modules/login-module/loginpage/login-page-view';
+import { LoginpageBinding } from '../modules/login-module/loginpage/loginpage-binding';
 import { OtpPageBinding } from '../modules/login-module/otp-page/otp-page-binding';
 import { OtpPageView } from '../modules/login-module/otp-page/otp-page-view';
 import { ResetPasswordBinding } from '../modules/login-module/reset-password/reset-password-binding';
@@ -26,7 +28,7 @@ export class AppPages {
     AppPages.table ??= [
       { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
       { name: Routes.errorpage, page: ErrorPageView, binding: new ErrorpageBinding() },
-      placeholderRoute(Routes.loginpage),
+      { name: Routes.loginpage, page: LoginPageView, binding: new LoginpageBinding() },
       placeholderRoute(Routes.homepage),
       { name: Routes.forgotPassword, page: ForgotPasswordView, binding: new ForgotPasswordBinding() },
       { name: Routes.otpPage, page: OtpPageView, binding: new OtpPageBinding() },

@@ -1,20 +1,16 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../constant/app-colors';
 import type { IconProps } from './icon-props';
 
-/** The show-password eye: open while the text shows, struck through while it is hidden. */
-export function IcVisibility({ size = 22, color = AppColors.labelGrey, off }: IconProps & { off: boolean }) {
+/** The open eye of a password field whose text shows. */
+export function IcVisibility({ size = 24, color = AppColors.labelGrey }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="ic-visibility">
       <Path
-        d="M1.5 12C3.8 7.6 7.6 5 12 5s8.2 2.6 10.5 7c-2.3 4.4-6.1 7-10.5 7S3.8 16.4 1.5 12z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
+        d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z"
+        fill={color}
       />
-      <Circle cx={12} cy={12} r={3.2} fill={color} />
-      {off ? <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" /> : null}
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { asObject, hasKey, member, textForm, withoutKey, type JsonObject, type JsonValue } from '../json/json-value';
+import { asObject, hasKey, isJsonObject, member, textForm, withoutKey, type JsonObject, type JsonValue } from '../json/json-value';
 import { logger } from '../../platform/logger';
 import { ACCOUNT_SERVER_ERROR, postJson, serverErrorReply } from './post-with-session';
 
@@ -34,9 +34,9 @@ export interface AccountCall {
  * The answer as its log line shows it: the one-time code a code request answers with is left out
  * (and masked should it reach a line some other way).
  */
-export function answerWithoutCode(answer: JsonObject): JsonValue {
+export function answerWithoutCode(answer: JsonValue | undefined): JsonValue | undefined {
   const result = asObject(member(answer, 'result'));
-  if (!result || !hasKey(result, 'otp')) return answer;
+  if (!isJsonObject(answer) || !result || !hasKey(result, 'otp')) return answer;
   logger.addSecret(textForm(result.otp));
   return { ...answer, result: withoutKey(result, 'otp') };
 }

@@ -23,13 +23,16 @@ export interface PostOptions {
   bodyLabel: string;
   /** What the body's log line shows, when the body carries a secret. */
   loggedBody?: JsonValue;
+  /** Text written before the URL's log line; "login_url--: " unless told. */
+  urlLabel?: string;
+  /** Text written before the status code's log line; "apiStudentLogin_status_code: " unless told. */
+  statusLabel?: string;
+  /** When given, the decoded answer is also logged after this text, whatever the status. */
+  responseLabel?: string;
+  /** What the answer's log lines show, when the answer carries a secret. */
+  loggedAnswer?: (answer: JsonValue | undefined) => JsonValue | undefined;
   /** The local answer in place of a failure. */
   failure: JsonObject;
-  /** Texts written before the URL and the status code ("login_url--: " and its status line unless given). */
-  urlLabel?: string;
-  statusLabel?: string;
-  /** What the answer's log line shows, when the answer carries a secret. */
-  loggedAnswer?: (answer: JsonObject) => JsonValue;
 }
 
 export interface PostOutcome {
@@ -53,8 +56,10 @@ export async function postJson(options: PostOptions): Promise<PostOutcome> {
     body: stringifyJson(options.body),
   });
   log((options.statusLabel ?? 'apiStudentLogin_status_code: ') + (response.status === undefined ? 'none' : String(response.status)));
+  const shown = options.loggedAnswer ? options.loggedAnswer(response.json) : response.json;
+  if (options.responseLabel !== undefined) log(options.responseLabel + stringifyJson(shown));
   if (response.status === 200 && isJsonObject(response.json)) {
-    log('apiuser login: ' + stringifyJson(options.loggedAnswer ? options.loggedAnswer(response.json) : response.json));
+    log('apiuser login: ' + stringifyJson(shown));
     return { answer: response.json, answered: true, setCookies: response.setCookies };
   }
   return { answer: options.failure, answered: false, setCookies: response.setCookies };
@@ -64,7 +69,8 @@ export async function postJson(options: PostOptions): Promise<PostOutcome> {
 export async function sessionCookie(): Promise<string> {
   const session = await platform().credentials.read(CredentialNames.session);
   logger.addSecret(session);
-  return session ?? 'null';
+  // A sign-in answer without Set-Cookie stores an empty session: that is no session either.
+  return session ? session : 'null';
 }
 
 /** A record call with the stored session as its only header. */

@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
 import { IcVisibility } from '../../data/icons/ic-visibility';
+import { IcVisibilityOff } from '../../data/icons/ic-visibility-off';
 import type { AccountReply } from '../../data/models/account-reply';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { closeDialog } from '../../data/widget/dialog-actions';
-import { OutlinedTextField } from '../../data/widget/form/outlined-text-field';
+import { FormTextField } from '../../data/widget/form/form-text-field';
 import { GoBack } from '../../data/widget/go-back';
 import type { ControllerType } from '../../navigation/controller';
 import { useController } from '../../navigation/route-context';
@@ -56,14 +57,14 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
             <View style={accountPageStyles.gap} />
             <Text style={[tslato(AppColors.labelGrey, 16, 400), accountPageStyles.centred]}>{page.subtitle}</Text>
             {controller.nameController ? (
-              <OutlinedTextField
+              <FormTextField
                 controller={controller.nameController}
                 label="Name"
                 testID={`${id}-name`}
                 keyboardType="visible-password"
               />
             ) : null}
-            <OutlinedTextField
+            <FormTextField
               controller={controller.newPasswordController}
               label="New Password"
               testID={`${id}-new-password`}
@@ -76,11 +77,11 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
                   hitSlop={8}
                   onPress={() => controller.togglePasswordVisible()}
                 >
-                  <IcVisibility size={22} color={AppColors.labelGrey} off={!controller.isPasswordVisible} />
+                  {controller.isPasswordVisible ? <IcVisibility size={22} /> : <IcVisibilityOff size={22} />}
                 </Pressable>
               }
             />
-            <OutlinedTextField
+            <FormTextField
               controller={controller.confirmPasswordController}
               label="Confirm New Password"
               testID={`${id}-confirm-password`}

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** A field's rule: the message to show for a text, or undefined when the text is valid. */
-export type Validator = (text: string) => string | undefined;
+import type { Validator } from '../outlined-text-field';
+import { TextEditingController } from '../text-editing-controller';
 
 /** The message for a field that has no characters at all; blanks count as content. */
 export function requiredText(message: string): Validator {
@@ -15,23 +15,25 @@ export interface TextFieldOptions {
 }
 
 /**
- * The text of one form field and its shown error. An error stays as the last check left it: a
- * field checked only by its form keeps its message while the user types.
+ * A field's text with its rule and shown error, for a form that is checked as a whole
+ * (`FormKey`). An error stays as the last check left it: a field checked only by its form keeps
+ * its message while the user types.
  */
-export class TextFieldController {
-  text = '';
+export class TextFieldController extends TextEditingController {
   errorText: string | undefined = undefined;
   private readonly validator: Validator;
   private readonly validateOnChange: boolean;
 
   constructor(options: TextFieldOptions = {}) {
+    super();
     this.validator = options.validator ?? (() => undefined);
     this.validateOnChange = options.validateOnChange ?? false;
-    makeObservable(this, { text: observable, errorText: observable, change: action, validate: action });
+    makeObservable(this, { errorText: observable, change: action, validate: action });
   }
 
+  /** A change by the user. */
   change(text: string): void {
-    this.text = text;
+    this.setText(text);
     if (this.validateOnChange) this.validate();
   }
 

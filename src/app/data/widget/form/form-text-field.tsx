@@ -6,7 +6,7 @@ import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import type { TextFieldController } from './text-field-controller';
 
-export interface OutlinedTextFieldProps {
+export interface FormTextFieldProps {
   controller: TextFieldController;
   label: string;
   testID: string;
@@ -21,8 +21,11 @@ export interface OutlinedTextFieldProps {
   suffix?: ReactNode;
 }
 
-/** An outlined text box whose label floats onto the outline once the box has focus or text. */
-export const OutlinedTextField = observer(function OutlinedTextField(props: OutlinedTextFieldProps) {
+/**
+ * An outlined text box of a form checked as a whole: it shows the error its controller holds.
+ * Its label floats onto the outline once the box has focus or text.
+ */
+export const FormTextField = observer(function FormTextField(props: FormTextFieldProps) {
   const { controller, label, testID, keyboardType = 'default', obscure = false, noClipboard = false } = props;
   const [focused, setFocused] = useState(false);
   const error = controller.errorText;

@@ -1,0 +1,218 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../data/constant/app-colors';
+import { tslato } from '../../../data/constant/text-styles';
+import { IcBackArrow } from '../../../data/icons/ic-back-arrow';
+import { IcCheck } from '../../../data/icons/ic-check';
+import { IcVisibility } from '../../../data/icons/ic-visibility';
+import { IcVisibilityOff } from '../../../data/icons/ic-visibility-off';
+import { OutlinedTextField } from '../../../data/widget/outlined-text-field';
+import { navigator } from '../../../navigation/app-navigator';
+import { useController, useRoute } from '../../../navigation/route-context';
+import { Routes } from '../../../routes/app-routes';
+import { LoginPageController, passwordValidator, userNameValidator } from './login-page-controller';
+
+const logo = require('../../../../../assets/images/img_logo.png') as number;
+
+/** The sign-in page: user name, password, "Remember Me", and the ways to reset or sign up. */
+export function LoginPageView() {
+  const controller = useController(LoginPageController);
+  const { width, height } = useWindowDimensions();
+  // The form's own state, new at every opening: whether the login button has checked it.
+  const [formChecked, setFormChecked] = useState(false);
+
+  const validateForm = () => {
+    setFormChecked(true);
+    return (
+      userNameValidator(controller.userNameController.text) === undefined &&
+      passwordValidator(controller.passwordController.text) === undefined
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="loginpage">
+      <TopBar />
+      <KeyboardAvoidingView style={styles.fill} behavior="height">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={{ width: width * 0.3, height: height * 0.2 }} resizeMode="contain" />
+          <Text style={[tslato(AppColors.textDark, 28, 700), styles.centred]}>Welcome</Text>
+          <Text style={[tslato(AppColors.labelGrey, 16, 400), styles.centred]}>Sign in to continue</Text>
+          <View style={[styles.card, { width: width - 32 }]}>
+            <OutlinedTextField
+              label="User Name"
+              controller={controller.userNameController}
+              validator={userNameValidator}
+              validateNow={formChecked}
+              testID="login-username"
+            />
+            <View style={styles.gap} />
+            <PasswordField controller={controller} validateNow={formChecked} />
+            <View style={styles.row}>
+              <RememberTick controller={controller} />
+              <Pressable onPress={() => void navigator.push(Routes.forgotPassword)} testID="login-forgot-password">
+                <Text style={tslato(AppColors.navy, 14, 500)}>Forgot Password?</Text>
+              </Pressable>
+            </View>
+          </View>
+          <LoginButton controller={controller} width={width - height * 0.1} validateForm={validateForm} />
+          <Pressable onPress={() => void navigator.push(Routes.signUpEmail)} testID="login-sign-up">
+            <Text style={tslato(AppColors.textDark, 14, 400)}>
+              {"Don't have account?  "}
+              <Text style={tslato(AppColors.textDark, 14, 700)}>Sign Up</Text>
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** The transparent bar; it carries a back arrow only when a page lies below this one. */
+const TopBar = observer(function TopBar() {
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const index = navigator.stack.findIndex((item) => item.key === route?.key);
+  const pageBelow = navigator.stack.slice(0, Math.max(index, 0)).some((item) => item.kind === 'page');
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {pageBelow ? (
+        <Pressable
+          onPress={() => navigator.back()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="login-back"
+        >
+          <IcBackArrow color={AppColors.black} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const PasswordField = observer(function PasswordField({
+  controller,
+  validateNow,
+}: {
+  controller: LoginPageController;
+  validateNow: boolean;
+}) {
+  const visible = controller.isPasswordVisible;
+  return (
+    <OutlinedTextField
+      label="Password"
+      controller={controller.passwordController}
+      validator={passwordValidator}
+      validateNow={validateNow}
+      secureTextEntry={!visible}
+      keyboardType={visible ? 'visible-password' : 'default'}
+      testID="login-password"
+      trailing={
+        <Pressable
+          onPress={() => controller.togglePasswordVisible()}
+          accessibilityRole="button"
+          accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+          testID="login-password-eye"
+          hitSlop={8}
+        >
+          {visible ? <IcVisibility /> : <IcVisibilityOff />}
+        </Pressable>
+      }
+    />
+  );
+});
+
+const TICK = 18 * 1.5;
+
+const RememberTick = observer(function RememberTick({ controller }: { controller: LoginPageController }) {
+  const ticked = controller.isRememberMe;
+  return (
+    <Pressable
+      style={styles.tickRow}
+      onPress={() => controller.setRememberMe(!ticked)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      testID="login-remember"
+    >
+      <View style={[styles.tick, ticked ? styles.ticked : styles.unticked]}>
+        {ticked ? <IcCheck size={TICK - 6} /> : null}
+      </View>
+      <Text style={tslato(AppColors.textDark, 14, 400)}>Remember Me</Text>
+    </Pressable>
+  );
+});
+
+const LoginButton = observer(function LoginButton({
+  controller,
+  width,
+  validateForm,
+}: {
+  controller: LoginPageController;
+  width: number;
+  validateForm: () => boolean;
+}) {
+  const loading = controller.isLoading;
+  return (
+    <Pressable
+      style={[styles.button, { width }]}
+      onPress={() => controller.loginPressed(validateForm)}
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
+      testID="login-submit"
+    >
+      {loading ? (
+        <ActivityIndicator color={AppColors.white} testID="login-spinner" />
+      ) : (
+        <Text style={tslato(AppColors.white, 16)}>Login</Text>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  bar: { backgroundColor: AppColors.transparent },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  centred: { textAlign: 'center', marginTop: 8 },
+  card: {
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    elevation: 3,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  gap: { height: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tick: { width: TICK, height: TICK, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: AppColors.navy },
+  unticked: { borderWidth: 2, borderColor: AppColors.labelGrey },
+  button: {
+    marginTop: 24,
+    marginBottom: 20,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: AppColors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { LoginPageController } from './login-page-controller';
+
+export class LoginpageBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(LoginPageController, () => new LoginPageController());
+  }
+}
