@@ -4,14 +4,15 @@ import { otpMatches, type OtpReply } from '../../data/models/otp-reply';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
+import { firstRouteArgument, type ReplyClass } from './first-route-argument';
 import { hideCentralCharacter } from './hide-central-character';
 import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-entry page apart. */
 export interface CodeEntryRoad<M extends OtpReply> {
   empty: () => M;
-  /** Whether a route argument is this road's reply. */
-  isReply: (value: unknown) => value is M;
+  /** The class of this road's reply, handed on as the route argument. */
+  replyClass: ReplyClass<M>;
   request: (email: string) => Promise<M>;
   /** The page made the only page once the code matches. */
   nextRoute: string;
@@ -39,8 +40,8 @@ export abstract class CodeEntryController<M extends OtpReply> extends Controller
   }
 
   override onInit(): void {
-    const reply = navigator.arguments[0];
-    if (this.road.isReply(reply)) {
+    const reply = firstRouteArgument(this.road.replyClass);
+    if (reply) {
       runInAction(() => {
         this.otpModel = reply;
       });

@@ -8,6 +8,7 @@ import { FormKey } from '../../data/widget/form/form-key';
 import { requiredText, TextFieldController } from '../../data/widget/form/text-field-controller';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
+import { firstRouteArgument, type ReplyClass } from './first-route-argument';
 import { resultDialog } from './result-dialog';
 
 /** How long the result dialog shows before the sign-in page takes over. */
@@ -16,8 +17,8 @@ export const RESULT_DIALOG_MS = 2000;
 /** What sets one account road's last page apart. */
 export interface PasswordRoad<M extends OtpReply, R extends AccountReply> {
   emptyCodeReply: () => M;
-  /** Whether a route argument is this road's code reply. */
-  isCodeReply: (value: unknown) => value is M;
+  /** The class of the code reply handed on as the route argument. */
+  codeReplyClass: ReplyClass<M>;
   emptyReply: () => R;
   /** The page also asks for the account holder's name. */
   asksName: boolean;
@@ -56,8 +57,8 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
   }
 
   override onInit(): void {
-    const codeReply = navigator.arguments[0];
-    if (this.road.isCodeReply(codeReply)) {
+    const codeReply = firstRouteArgument(this.road.codeReplyClass);
+    if (codeReply) {
       runInAction(() => {
         this.otpModel = codeReply;
       });

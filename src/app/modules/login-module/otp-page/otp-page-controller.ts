@@ -8,7 +8,7 @@ export class OtpPageController extends CodeEntryController<RequestOtpModel> {
   constructor() {
     super({
       empty: () => RequestOtpModel.empty(),
-      isReply: (value): value is RequestOtpModel => value instanceof RequestOtpModel,
+      replyClass: RequestOtpModel,
       request: (email) => new RequestOtpProvider().requestOtp(email),
       nextRoute: Routes.resetPassword,
     });

@@ -8,7 +8,7 @@ export class ResetPasswordController extends PasswordFormController<RequestOtpMo
   constructor() {
     super({
       emptyCodeReply: () => RequestOtpModel.empty(),
-      isCodeReply: (value): value is RequestOtpModel => value instanceof RequestOtpModel,
+      codeReplyClass: RequestOtpModel,
       emptyReply: () => ResetPassWord.empty(),
       asksName: false,
     });

@@ -8,7 +8,7 @@ export class SignUpOTPController extends CodeEntryController<SignUpOtpModel> {
   constructor() {
     super({
       empty: () => SignUpOtpModel.empty(),
-      isReply: (value): value is SignUpOtpModel => value instanceof SignUpOtpModel,
+      replyClass: SignUpOtpModel,
       request: (email) => new RequestOtpProvider().requestSignUpOtp(email),
       nextRoute: Routes.signUp,
     });

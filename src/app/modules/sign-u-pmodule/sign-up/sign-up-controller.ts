@@ -8,7 +8,7 @@ export class SignUpController extends PasswordFormController<SignUpOtpModel, Sig
   constructor() {
     super({
       emptyCodeReply: () => SignUpOtpModel.empty(),
-      isCodeReply: (value): value is SignUpOtpModel => value instanceof SignUpOtpModel,
+      codeReplyClass: SignUpOtpModel,
       emptyReply: () => SignUpModel.empty(),
       asksName: true,
     });
