@@ -2,10 +2,22 @@ import { ErrorPageView } from '../modules/errorpage/error-page-view';
 import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
 import { BottomBarPage } from '../modules/homepage/bottom-bar-page';
 import { HomepageBinding } from '../modules/homepage/homepage-binding';
-import { LoginpageBinding } from '../modules/login-module/loginpage/loginpage-binding';
+import { ForgotPasswordBinding } from '../modules/login-module/forgot-password/forgot-password-binding';
+import { ForgotPasswordView } from '../modules/login-module/forgot-password/forgot-password-view';
 import { LoginPageView } from '../modules/login-module/loginpage/login-page-view';
+import { LoginpageBinding } from '../modules/login-module/loginpage/loginpage-binding';
+import { OtpPageBinding } from '../modules/login-module/otp-page/otp-page-binding';
+import { OtpPageView } from '../modules/login-module/otp-page/otp-page-view';
+import { ResetPasswordBinding } from '../modules/login-module/reset-password/reset-password-binding';
+import { ResetPasswordView } from '../modules/login-module/reset-password/reset-password-view';
 import { ProfileBinding } from '../modules/profile/profile-binding';
 import { ProfileView } from '../modules/profile/profile-view';
+import { SignUpEmailBinding } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-binding';
+import { SignUpEmailView } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-view';
+import { SignUpOTPBinding } from '../modules/sign-u-pmodule/sign-up-o-t-p/sign-up-o-t-p-binding';
+import { SignUpOTPView } from '../modules/sign-u-pmodule/sign-up-o-t-p/sign-up-o-t-p-view';
+import { SignUpBinding } from '../modules/sign-u-pmodule/sign-up/sign-up-binding';
+import { SignUpView } from '../modules/sign-u-pmodule/sign-up/sign-up-view';
 import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
 import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import type { RouteEntry } from '../navigation/route-types';
@@ -22,10 +34,10 @@ export class AppPages {
       { name: Routes.errorpage, page: ErrorPageView, binding: new ErrorpageBinding() },
       { name: Routes.loginpage, page: LoginPageView, binding: new LoginpageBinding() },
       { name: Routes.homepage, page: BottomBarPage, binding: new HomepageBinding() },
-      placeholderRoute(Routes.forgotPassword),
-      placeholderRoute(Routes.otpPage),
+      { name: Routes.forgotPassword, page: ForgotPasswordView, binding: new ForgotPasswordBinding() },
+      { name: Routes.otpPage, page: OtpPageView, binding: new OtpPageBinding() },
       { name: Routes.profile, page: ProfileView, binding: new ProfileBinding() },
-      placeholderRoute(Routes.resetPassword),
+      { name: Routes.resetPassword, page: ResetPasswordView, binding: new ResetPasswordBinding() },
       placeholderRoute(Routes.assetHomePage),
       placeholderRoute(Routes.assetList),
       placeholderRoute(Routes.amcHomeManagement),
@@ -49,9 +61,9 @@ export class AppPages {
       placeholderRoute(Routes.purchaseList),
       placeholderRoute(Routes.purchaseHomePage),
       placeholderRoute(Routes.purchaseToApprove),
-      placeholderRoute(Routes.signUpOTP),
-      placeholderRoute(Routes.signUpEmail),
-      placeholderRoute(Routes.signUp),
+      { name: Routes.signUpOTP, page: SignUpOTPView, binding: new SignUpOTPBinding() },
+      { name: Routes.signUpEmail, page: SignUpEmailView, binding: new SignUpEmailBinding() },
+      { name: Routes.signUp, page: SignUpView, binding: new SignUpBinding() },
     ];
     return AppPages.table;
   }

@@ -25,6 +25,8 @@ export interface PostOptions {
   loggedBody?: JsonValue;
   /** Text written before the URL's log line; "login_url--: " unless told. */
   urlLabel?: string;
+  /** Text written before the status code's log line; "apiStudentLogin_status_code: " unless told. */
+  statusLabel?: string;
   /** When given, the decoded answer is also logged after this text, whatever the status. */
   responseLabel?: string;
   /** What the answer's log lines show, when the answer carries a secret. */
@@ -53,7 +55,7 @@ export async function postJson(options: PostOptions): Promise<PostOutcome> {
     headers: options.headers,
     body: stringifyJson(options.body),
   });
-  log('apiStudentLogin_status_code: ' + (response.status === undefined ? 'none' : String(response.status)));
+  log((options.statusLabel ?? 'apiStudentLogin_status_code: ') + (response.status === undefined ? 'none' : String(response.status)));
   const shown = options.loggedAnswer ? options.loggedAnswer(response.json) : response.json;
   if (options.responseLabel !== undefined) log(options.responseLabel + stringifyJson(shown));
   if (response.status === 200 && isJsonObject(response.json)) {

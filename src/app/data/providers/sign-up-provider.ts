@@ -1,0 +1,16 @@
+import { apiSignUp } from '../constant/api-routes';
+import { SignUpModel } from '../models/sign-up-model';
+import { postAccountCall, SIGN_UP_CALL_LABELS } from './account-call';
+
+/** Creates an account whose sign-up code was accepted. */
+export class SignUpProvider {
+  async signup(name: string, email: string, password: string): Promise<SignUpModel> {
+    const answer = await postAccountCall({
+      url: apiSignUp,
+      params: { name, email, password },
+      labels: SIGN_UP_CALL_LABELS,
+      passwordKey: 'password',
+    });
+    return SignUpModel.fromJson(answer);
+  }
+}

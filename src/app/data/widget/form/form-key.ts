@@ -1,0 +1,12 @@
+import type { TextFieldController } from './text-field-controller';
+
+/** A page's form: checks all of its fields at once, so that every message shows together. */
+export class FormKey {
+  constructor(private readonly fields: () => readonly TextFieldController[]) {}
+
+  validate(): boolean {
+    return this.fields()
+      .map((field) => field.validate())
+      .every(Boolean);
+  }
+}

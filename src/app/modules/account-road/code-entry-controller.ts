@@ -1,0 +1,98 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { otpMatches, type OtpReply } from '../../data/models/otp-reply';
+import { navigator } from '../../navigation/app-navigator';
+import { Controller } from '../../navigation/controller';
+import { log } from '../../platform/logger';
+import { firstRouteArgument, type ReplyClass } from './first-route-argument';
+import { hideCentralCharacter } from './hide-central-character';
+import { showTopErrorBar } from './show-top-error-bar';
+
+/** What sets one account road's code-entry page apart. */
+export interface CodeEntryRoad<M extends OtpReply> {
+  empty: () => M;
+  /** The class of this road's reply, handed on as the route argument. */
+  replyClass: ReplyClass<M>;
+  request: (email: string) => Promise<M>;
+  /** The page made the only page once the code matches. */
+  nextRoute: string;
+}
+
+/** The second page of an account road: the code sent by e-mail, checked on the phone. */
+export abstract class CodeEntryController<M extends OtpReply> extends Controller {
+  canResend = false;
+  otpModel: M;
+  enteredOtp = '';
+  isOtpInvalid = false;
+
+  protected constructor(private readonly road: CodeEntryRoad<M>) {
+    super();
+    this.otpModel = road.empty();
+    makeObservable(this, {
+      canResend: observable,
+      otpModel: observableRef,
+      enteredOtp: observable,
+      isOtpInvalid: observable,
+      setEnteredOtp: action,
+      countdownEnded: action,
+      verify: action,
+    });
+  }
+
+  override onInit(): void {
+    const reply = firstRouteArgument(this.road.replyClass);
+    if (reply) {
+      runInAction(() => {
+        this.otpModel = reply;
+      });
+    }
+  }
+
+  hideCentralCharacter(email: string): string {
+    return hideCentralCharacter(email);
+  }
+
+  setEnteredOtp(text: string): void {
+    this.enteredOtp = text;
+  }
+
+  countdownEnded(): void {
+    log('Timer ended');
+    this.canResend = true;
+  }
+
+  /** "Resend it ?": one new code per countdown. */
+  resend(): void {
+    if (!this.canResend) return;
+    log('Timer ended');
+    void this.reqOtp();
+  }
+
+  /**
+   * Asks for a new code for the same address. Only a successful reply takes the place of the
+   * one held: after a failure the code already sent still counts.
+   */
+  async reqOtp(): Promise<void> {
+    runInAction(() => {
+      this.canResend = false;
+    });
+    const reply = await this.road.request(this.otpModel.result.email);
+    if (reply.resultStatus === 'success') {
+      runInAction(() => {
+        this.otpModel = reply;
+      });
+      return;
+    }
+    showTopErrorBar(reply.resultStatusMessage);
+  }
+
+  /** "Verify & Proceed". */
+  verify(): void {
+    if (otpMatches(this.otpModel, this.enteredOtp)) {
+      this.isOtpInvalid = false;
+      navigator.offAllNamed(this.road.nextRoute, [this.otpModel]);
+      return;
+    }
+    this.isOtpInvalid = true;
+  }
+}

@@ -1,0 +1,59 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { FormKey } from '../../data/widget/form/form-key';
+import { requiredText, TextFieldController } from '../../data/widget/form/text-field-controller';
+import type { OtpReply } from '../../data/models/otp-reply';
+import { navigator } from '../../navigation/app-navigator';
+import { Controller } from '../../navigation/controller';
+import { log } from '../../platform/logger';
+import { showTopErrorBar } from './show-top-error-bar';
+
+/** What sets one account road's code-request page apart. */
+export interface CodeRequestRoad<M extends OtpReply> {
+  empty: () => M;
+  request: (email: string) => Promise<M>;
+  /** The code-entry page pushed with the reply. */
+  codeRoute: string;
+}
+
+/** The first page of an account road: an e-mail address, and a one-time code asked for it. */
+export abstract class CodeRequestController<M extends OtpReply> extends Controller {
+  readonly formKey = new FormKey(() => [this.emailController]);
+  readonly emailController = new TextFieldController({
+    validator: requiredText('Enter Registered Email Id'),
+    validateOnChange: true,
+  });
+  isLoading = false;
+  otpModel: M;
+
+  protected constructor(private readonly road: CodeRequestRoad<M>) {
+    super();
+    this.otpModel = road.empty();
+    makeObservable(this, { isLoading: observable, otpModel: observableRef, sendVerificationCode: action });
+  }
+
+  /** The button: a code is asked for only when the address field is filled. */
+  sendVerificationCode(): void {
+    if (this.isLoading || !this.formKey.validate()) return;
+    void this.reqOtp();
+  }
+
+  async reqOtp(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const reply = await this.road.request(this.emailController.text);
+    runInAction(() => {
+      this.otpModel = reply;
+    });
+    log('gggg' + reply.resultStatus);
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    if (reply.resultStatus === 'success') {
+      void navigator.push(this.road.codeRoute, [reply]);
+    } else {
+      showTopErrorBar(reply.resultStatusMessage);
+    }
+  }
+}

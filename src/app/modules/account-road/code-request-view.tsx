@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../data/constant/app-colors';
+import { tslato } from '../../data/constant/text-styles';
+import type { OtpReply } from '../../data/models/otp-reply';
+import { closeDialog } from '../../data/widget/dialog-actions';
+import { FormTextField } from '../../data/widget/form/form-text-field';
+import { GoBack } from '../../data/widget/go-back';
+import type { ControllerType } from '../../navigation/controller';
+import { useController } from '../../navigation/route-context';
+import { accountPageStyles as styles } from './account-page-styles';
+import type { CodeRequestController } from './code-request-controller';
+
+/** What one road's code-request page shows. */
+export interface CodeRequestPage {
+  /** The page root's test id; its fields' ids start with it. */
+  testID: string;
+  picture: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  note: string;
+}
+
+/** Builds a code-request page for its road's controller. */
+export function codeRequestView<M extends OtpReply>(
+  controllerType: ControllerType<CodeRequestController<M>>,
+  page: CodeRequestPage,
+): ComponentType {
+  return observer(function CodeRequestView() {
+    const controller = useController(controllerType);
+    const insets = useSafeAreaInsets();
+    const id = page.testID;
+    return (
+      <View style={styles.page} testID={id}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Image source={page.picture} style={styles.picture} resizeMode="contain" />
+          <View style={styles.card}>
+            <Text style={[tslato(AppColors.textDark, 22, 500), styles.centred]}>{page.title}</Text>
+            <View style={styles.gap} />
+            <Text style={[tslato(AppColors.labelGrey, 16, 400), styles.centred]}>{page.subtitle}</Text>
+            <FormTextField controller={controller.emailController} label="Email" testID={`${id}-email`} plainOutline />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.gap} />
+          {controller.isLoading ? (
+            <ActivityIndicator testID={`${id}-loading`} color={AppColors.navy} size="large" />
+          ) : (
+            <Pressable
+              testID={`${id}-send`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => controller.sendVerificationCode()}
+            >
+              <Text style={tslato(AppColors.white, 16, 600)}>Send verification code</Text>
+            </Pressable>
+          )}
+          <View style={styles.gap} />
+          <Text style={tslato(AppColors.textDark, 11)}>{page.note}</Text>
+        </ScrollView>
+        <View style={[styles.appBar, { top: insets.top }]} pointerEvents="box-none">
+          <GoBack onPress={() => closeDialog()} />
+        </View>
+      </View>
+    );
+  });
+}

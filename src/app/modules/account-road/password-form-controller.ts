@@ -1,0 +1,108 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Common } from '../../data/constant/common';
+import type { AccountReply } from '../../data/models/account-reply';
+import type { OtpReply } from '../../data/models/otp-reply';
+import { backToLogin } from '../../data/widget/dialog-actions';
+import { FormKey } from '../../data/widget/form/form-key';
+import { requiredText, TextFieldController } from '../../data/widget/form/text-field-controller';
+import { navigator } from '../../navigation/app-navigator';
+import { Controller } from '../../navigation/controller';
+import { firstRouteArgument, type ReplyClass } from './first-route-argument';
+import { resultDialog } from './result-dialog';
+
+/** How long the result dialog shows before the sign-in page takes over. */
+export const RESULT_DIALOG_MS = 2000;
+
+/** What sets one account road's last page apart. */
+export interface PasswordRoad<M extends OtpReply, R extends AccountReply> {
+  emptyCodeReply: () => M;
+  /** The class of the code reply handed on as the route argument. */
+  codeReplyClass: ReplyClass<M>;
+  emptyReply: () => R;
+  /** The page also asks for the account holder's name. */
+  asksName: boolean;
+}
+
+/**
+ * The last page of an account road: a password typed twice and sent with what the accepted code
+ * reply names; a success shows its message and leads back to the sign-in page.
+ */
+export abstract class PasswordFormController<M extends OtpReply, R extends AccountReply> extends Controller {
+  readonly formKey = new FormKey(() =>
+    [this.nameController, this.newPasswordController, this.confirmPasswordController].filter(
+      (field): field is TextFieldController => field !== undefined,
+    ),
+  );
+  readonly nameController: TextFieldController | undefined;
+  readonly newPasswordController = new TextFieldController({ validator: requiredText('Enter New Password') });
+  readonly confirmPasswordController = new TextFieldController({ validator: requiredText('Enter Confirm Password') });
+  isLoading = false;
+  isPasswordVisible = false;
+  otpModel: M;
+  protected reply: R;
+
+  protected constructor(private readonly road: PasswordRoad<M, R>) {
+    super();
+    this.nameController = road.asksName ? new TextFieldController({ validator: requiredText('Enter Name') }) : undefined;
+    this.otpModel = road.emptyCodeReply();
+    this.reply = road.emptyReply();
+    makeObservable<PasswordFormController<M, R>, 'reply'>(this, {
+      isLoading: observable,
+      isPasswordVisible: observable,
+      otpModel: observableRef,
+      reply: observableRef,
+      togglePasswordVisible: action,
+    });
+  }
+
+  override onInit(): void {
+    const codeReply = firstRouteArgument(this.road.codeReplyClass);
+    if (codeReply) {
+      runInAction(() => {
+        this.otpModel = codeReply;
+      });
+    }
+  }
+
+  togglePasswordVisible(): void {
+    this.isPasswordVisible = !this.isPasswordVisible;
+  }
+
+  /** "Confirm new password": does nothing while a call runs. */
+  submit(): void {
+    if (this.isLoading) return;
+    if (!this.formKey.validate()) return;
+    if (this.newPasswordController.text !== this.confirmPasswordController.text) {
+      Common.showErrorSnackBar("Password Doesn't matched!!");
+      return;
+    }
+    void this.runOperation();
+  }
+
+  /** The page's own operation (the reset or the registration). */
+  protected abstract runOperation(): Promise<void>;
+
+  /** Runs the server call and reports its outcome. */
+  protected async runCall(call: () => Promise<R>): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const reply = await call();
+    runInAction(() => {
+      this.reply = reply;
+      this.isLoading = false;
+    });
+    if (reply.resultStatus === 'success') {
+      this.warningDialogue(reply.result.message);
+    } else {
+      Common.showErrorSnackBar(reply.result.message);
+    }
+  }
+
+  /** The result dialog; 2 s after it opens the sign-in page becomes the only page, closed or not. */
+  warningDialogue(message: string): void {
+    const dialog = navigator.showDialog(resultDialog(message), { barrierDismissible: true });
+    setTimeout(() => backToLogin(dialog.key), RESULT_DIALOG_MS);
+  }
+}

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
+import type { OtpReply } from '../../data/models/otp-reply';
+import { RequestOtpModel } from '../../data/models/request-otp-model';
+import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
+import { navigator } from '../../navigation/app-navigator';
+import { DIALOG_TRANSITION_MS } from '../../navigation/dialog-host';
+import type { FakePlatform } from '../../platform/fake-platform';
+import { AppPages } from '../../routes/app-pages';
+import { Routes } from '../../routes/app-routes';
+
+const codeAnswer = { result: { status: 'success', email: 'new@example.com', login: 'ann.lee', otp: 48213 } };
+
+const roads = [
+  {
+    road: 'reset-password',
+    route: Routes.resetPassword,
+    id: 'reset-password',
+    codeReply: (): OtpReply => RequestOtpModel.fromJson(codeAnswer),
+    fields: ['New Password', 'Confirm New Password'],
+    messages: ['Enter New Password', 'Enter Confirm Password'],
+    path: '/web/session/reset_password',
+    sent: (password: string) => ({ params: { login: 'ann.lee', new_password: password } }),
+  },
+  {
+    road: 'create-password',
+    route: Routes.signUp,
+    id: 'sign-up',
+    codeReply: (): OtpReply => SignUpOtpModel.fromJson(codeAnswer),
+    fields: ['Name', 'New Password', 'Confirm New Password'],
+    messages: ['Enter Name', 'Enter New Password', 'Enter Confirm Password'],
+    path: '/web/session/signup',
+    sent: (password: string) => ({ params: { name: ' Ann Lee', email: 'new@example.com', password } }),
+  },
+];
+
+let fake: FakePlatform;
+const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const names = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages, path, sent }) => {
+  const page = () => within(screen.getByTestId(id));
+  const field = (suffix: string) => page().getByTestId(`${id}-${suffix}`);
+  const confirm = () => fireEvent.press(field('confirm'));
+  function fill(newPassword: string, confirmPassword: string) {
+    if (fields.includes('Name')) fireEvent.changeText(field('name'), ' Ann Lee');
+    fireEvent.changeText(field('new-password'), newPassword);
+    fireEvent.changeText(field('confirm-password'), confirmPassword);
+  }
+
+  beforeEach(async () => {
+    fake = freshApp();
+    navigator.setRoutes(AppPages.routes);
+    navigator.offAllNamed(route, [codeReply()]);
+    renderNavigator(AppPages.routes, route);
+    await pass(0);
+  });
+
+  it('shows every field message at once and sends nothing when all are empty', async () => {
+    confirm();
+    for (const message of messages) expect(page().getByText(message)).toBeTruthy();
+    // The form checks again only on the next tap, not while typing.
+    fireEvent.changeText(field('new-password'), 'x');
+    expect(page().getByText('Enter New Password')).toBeTruthy();
+    await pass(0);
+    expect(fake.http.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['differ in the case of one letter', 'Secret', 'secret'],
+    ['differ by a trailing blank', 'Secret', 'Secret '],
+  ])('passwords that %s are refused', async (_, a, b) => {
+    fill(a, b);
+    confirm();
+    await pass(0);
+    expect(navigator.messageBar).toMatchObject({ title: 'Error', message: "Password Doesn't matched!!", position: 'bottom' });
+    expect(fake.http.requests).toHaveLength(0);
+  });
+
+  it('sends what the code reply names with the confirmed password, blanks and all, once while it runs', async () => {
+    let answer: (() => void) | undefined;
+    fake.http.replyWith(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, setCookies: [], json: { result: { status: 'failed', error: 'Refused' } } }))),
+    );
+    fill('   ', '   ');
+    confirm();
+    await pass(0);
+    expect(field('loading')).toBeTruthy();
+    confirm();
+    await pass(0);
+    expect(fake.http.requests).toHaveLength(1);
+    expect(fake.http.last?.url.endsWith(path)).toBe(true);
+    expect(fake.http.last?.json).toEqual(sent('   '));
+    await act(async () => answer?.());
+    expect(navigator.messageBar).toMatchObject({ title: 'Error', message: 'Refused', position: 'bottom' });
+    expect(page().queryByTestId(`${id}-loading`)).toBeNull();
+  });
+
+  it('without a network shows "Server error !" and stays; a later tap can succeed', async () => {
+    fake.http.noAnswer().reply({ result: { status: 'success', message: 'Done' } });
+    fill('Secret-9', 'Secret-9');
+    confirm();
+    await pass(0);
+    expect(navigator.messageBar?.message).toBe('Server error !');
+    expect(names()).toEqual([route]);
+    confirm();
+    await pass(0);
+    expect(screen.getByTestId('account-result-dialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['left open', false],
+    ['closed earlier by a barrier tap', true],
+  ])('shows the result dialog and 2 s after it opened, dialog %s, the sign-in page is alone', async (_, closeEarly) => {
+    fake.http.reply({ result: { status: 'success', message: 'Password updated' } });
+    fill('Secret-9', 'Secret-9');
+    confirm();
+    await pass(0);
+    expect(within(screen.getByTestId('account-result-dialog')).getByText('Password updated')).toBeTruthy();
+    expect(names()).toEqual([route, 'dialog']);
+    if (closeEarly) {
+      fireEvent.press(screen.getAllByTestId('dialog-barrier')[0]!);
+      expect(names()).toEqual([route]);
+    }
+    await pass(1999);
+    expect(names()[0]).toBe(route);
+    await pass(1);
+    expect(names()).toEqual([Routes.loginpage]);
+    // Let the closed dialog finish its leaving transition before the next test draws.
+    await pass(DIALOG_TRANSITION_MS);
+  });
+
+  it('the eye shows only the new password in clear', () => {
+    expect(field('new-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(field('show-password'));
+    expect(field('new-password').props.secureTextEntry).toBe(false);
+    expect(field('confirm-password').props.secureTextEntry).toBe(true);
+    expect(field('confirm-password').props.contextMenuHidden).toBe(true);
+  });
+
+  it('writes no password to the log', async () => {
+    fake.http.reply({ result: { status: 'success', message: 'Done' } });
+    fill('Log-Secret-77', 'Log-Secret-77');
+    confirm();
+    await pass(0);
+    expect(fake.log.text).not.toContain('Log-Secret-77');
+    expect(fake.log.text).not.toContain('***');
+  });
+});

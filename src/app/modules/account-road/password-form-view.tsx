@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type ComponentType } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../data/constant/app-colors';
+import { tslato } from '../../data/constant/text-styles';
+import { IcVisibility } from '../../data/icons/ic-visibility';
+import { IcVisibilityOff } from '../../data/icons/ic-visibility-off';
+import type { AccountReply } from '../../data/models/account-reply';
+import type { OtpReply } from '../../data/models/otp-reply';
+import { closeDialog } from '../../data/widget/dialog-actions';
+import { FormTextField } from '../../data/widget/form/form-text-field';
+import { GoBack } from '../../data/widget/go-back';
+import type { ControllerType } from '../../navigation/controller';
+import { useController } from '../../navigation/route-context';
+import { accountPageStyles } from './account-page-styles';
+import { KeyboardSpace } from './keyboard-space';
+import type { PasswordFormController } from './password-form-controller';
+
+/** What one road's password page shows. */
+export interface PasswordPage {
+  /** The page root's test id; its fields' ids start with it. */
+  testID: string;
+  picture: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+}
+
+/** Builds a password page for its road's controller. */
+export function passwordFormView<M extends OtpReply, R extends AccountReply>(
+  controllerType: ControllerType<PasswordFormController<M, R>>,
+  page: PasswordPage,
+): ComponentType {
+  return observer(function PasswordFormView() {
+    const controller = useController(controllerType);
+    const insets = useSafeAreaInsets();
+    const scroll = useRef<ScrollView>(null);
+    const shownFromBottom = useRef(false);
+    const id = page.testID;
+    const showFromBottom = () => {
+      if (shownFromBottom.current) return;
+      shownFromBottom.current = true;
+      scroll.current?.scrollToEnd({ animated: false });
+    };
+    return (
+      <View style={accountPageStyles.page} testID={id}>
+        <ScrollView
+          ref={scroll}
+          onContentSizeChange={showFromBottom}
+          contentContainerStyle={accountPageStyles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image source={page.picture} style={accountPageStyles.picture} resizeMode="contain" />
+          <View style={accountPageStyles.card}>
+            <Text style={[tslato(AppColors.textDark, 28, 700), accountPageStyles.centred]}>{page.title}</Text>
+            <View style={accountPageStyles.gap} />
+            <Text style={[tslato(AppColors.labelGrey, 16, 400), accountPageStyles.centred]}>{page.subtitle}</Text>
+            {controller.nameController ? (
+              <FormTextField
+                controller={controller.nameController}
+                label="Name"
+                testID={`${id}-name`}
+                keyboardType="visible-password"
+              />
+            ) : null}
+            <FormTextField
+              controller={controller.newPasswordController}
+              label="New Password"
+              testID={`${id}-new-password`}
+              keyboardType="visible-password"
+              obscure={!controller.isPasswordVisible}
+              suffix={
+                <Pressable
+                  testID={`${id}-show-password`}
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  onPress={() => controller.togglePasswordVisible()}
+                >
+                  {controller.isPasswordVisible ? <IcVisibility size={22} /> : <IcVisibilityOff size={22} />}
+                </Pressable>
+              }
+            />
+            <FormTextField
+              controller={controller.confirmPasswordController}
+              label="Confirm New Password"
+              testID={`${id}-confirm-password`}
+              keyboardType="visible-password"
+              obscure
+              noClipboard
+            />
+            <KeyboardSpace />
+          </View>
+          <View style={accountPageStyles.gap} />
+          <Pressable
+            testID={`${id}-confirm`}
+            accessibilityRole="button"
+            accessibilityState={{ busy: controller.isLoading }}
+            style={[accountPageStyles.button, styles.button]}
+            onPress={() => controller.submit()}
+          >
+            {controller.isLoading ? (
+              <ActivityIndicator testID={`${id}-loading`} color={AppColors.white} />
+            ) : (
+              <Text style={tslato(AppColors.white, 16, 600)}>Confirm new password</Text>
+            )}
+          </Pressable>
+        </ScrollView>
+        <View style={[accountPageStyles.appBar, { top: insets.top }]} pointerEvents="box-none">
+          <GoBack onPress={() => closeDialog()} />
+        </View>
+      </View>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', minWidth: 220 },
+});

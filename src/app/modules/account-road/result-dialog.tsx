@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../data/constant/app-colors';
+import { tslato } from '../../data/constant/text-styles';
+import { IcCheckCircle } from '../../data/icons/ic-check-circle';
+import { dialogCard } from '../../data/widget/dialog-card';
+
+/** The dialog that tells how an account call ended: a check mark over the message, no button. */
+export function resultDialog(message: string): ComponentType<{ dialogKey: string }> {
+  return function ResultDialog() {
+    return dialogCard(
+      <View style={styles.content} testID="account-result-dialog">
+        <IcCheckCircle size={40} color={AppColors.navy} />
+        <View style={styles.gap} />
+        <Text style={[tslato(AppColors.textDark, 14), styles.message]}>{message}</Text>
+      </View>,
+      20,
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', alignSelf: 'stretch' },
+  gap: { height: 10 },
+  message: { textAlign: 'center' },
+});

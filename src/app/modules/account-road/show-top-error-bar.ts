@@ -1,0 +1,13 @@
+import { AppColors } from '../../data/constant/app-colors';
+import { navigator } from '../../navigation/app-navigator';
+
+/** The "Error" bar of the code requests: white on black, at the top of the screen. */
+export function showTopErrorBar(message: string): void {
+  navigator.showMessageBar({
+    title: 'Error',
+    message,
+    backgroundColor: AppColors.black,
+    textColor: AppColors.white,
+    position: 'top',
+  });
+}

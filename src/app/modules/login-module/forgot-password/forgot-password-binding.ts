@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { ForgotPasswordController } from './forgot-password-controller';
+
+export class ForgotPasswordBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(ForgotPasswordController, () => new ForgotPasswordController());
+  }
+}

@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { OtpPageController } from './otp-page-controller';
+
+export class OtpPageBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(OtpPageController, () => new OtpPageController());
+  }
+}

@@ -1,0 +1,16 @@
+import { RequestOtpModel } from '../../../data/models/request-otp-model';
+import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
+import { Routes } from '../../../routes/app-routes';
+import { CodeEntryController } from '../../account-road/code-entry-controller';
+
+/** Checks the password-reset code; a match opens the reset-password page alone. */
+export class OtpPageController extends CodeEntryController<RequestOtpModel> {
+  constructor() {
+    super({
+      empty: () => RequestOtpModel.empty(),
+      replyClass: RequestOtpModel,
+      request: (email) => new RequestOtpProvider().requestOtp(email),
+      nextRoute: Routes.resetPassword,
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { codeEntryView } from '../../account-road/code-entry-view';
+import { OtpPageController } from './otp-page-controller';
+
+export const OtpPageView = codeEntryView(OtpPageController, 'otp-page');

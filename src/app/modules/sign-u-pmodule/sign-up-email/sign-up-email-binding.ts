@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { SignUpEmailController } from './sign-up-email-controller';
+
+export class SignUpEmailBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(SignUpEmailController, () => new SignUpEmailController());
+  }
+}

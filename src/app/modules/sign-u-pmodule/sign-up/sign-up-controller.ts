@@ -1,0 +1,35 @@
+import { SignUpModel } from '../../../data/models/sign-up-model';
+import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
+import { SignUpProvider } from '../../../data/providers/sign-up-provider';
+import { PasswordFormController } from '../../account-road/password-form-controller';
+
+/** Creates the account for the address whose sign-up code was accepted. */
+export class SignUpController extends PasswordFormController<SignUpOtpModel, SignUpModel> {
+  constructor() {
+    super({
+      emptyCodeReply: () => SignUpOtpModel.empty(),
+      codeReplyClass: SignUpOtpModel,
+      emptyReply: () => SignUpModel.empty(),
+      asksName: true,
+    });
+  }
+
+  get signUpModel(): SignUpModel {
+    return this.reply;
+  }
+
+  /** Registers under the address the code was sent to, never one typed on this page. */
+  registerUser(): Promise<void> {
+    return this.runCall(() =>
+      new SignUpProvider().signup(
+        this.nameController?.text ?? '',
+        this.otpModel.result.email,
+        this.confirmPasswordController.text,
+      ),
+    );
+  }
+
+  protected override runOperation(): Promise<void> {
+    return this.registerUser();
+  }
+}
