@@ -3,13 +3,14 @@ import type { ReactElement } from 'react';
 
 import { navigator } from '../src/app/navigation/app-navigator';
 import { controllers } from '../src/app/navigation/controller-registry';
-import { NavigatorView } from '../src/app/navigation/navigator-view';
+import { forgetLeavingDialogs, NavigatorView } from '../src/app/navigation/navigator-view';
 import type { RouteEntry } from '../src/app/navigation/route-types';
 import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake-platform';
 
 /** A fresh fake platform and an empty navigator and registry, for one test. */
 export function freshApp(): FakePlatform {
   controllers.reset();
+  forgetLeavingDialogs();
   navigator.stack = [];
   while (navigator.messageBar) navigator.closeMessageBar();
   return installFakePlatform();

@@ -20,6 +20,11 @@ const leaving = new Map<string, { item: DialogItem; index: number }>();
 let leavingVersion = 0;
 const leavingListeners = new Set<() => void>();
 
+/** Forgets dialogs still playing their closing transition (a fresh start in tests). */
+export function forgetLeavingDialogs(): void {
+  leaving.clear();
+}
+
 function itemByKey(key: string): StackItem | undefined {
   return navigator.stack.find((i) => i.key === key) ?? leaving.get(key)?.item;
 }

@@ -9,6 +9,7 @@ import type { FakePlatform } from '../../platform/fake-platform';
 import type { HttpResponse } from '../../platform/http-client';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../routes/app-routes';
+import { placeholderRoute } from '../../routes/placeholder-page';
 import { HEADER_MIN_EXTENT, headerLayout } from './my-sliver-app-bar';
 
 // The smallest valid PNG, so that the avatar shows a decoded photo.
@@ -39,7 +40,8 @@ function answerWith(...answers: JsonValue[]): void {
 
 /** Opens the profile over another page; `left` settles with the result the page is left with. */
 async function openProfile(): Promise<{ left: Promise<unknown> }> {
-  renderNavigator(AppPages.routes, Routes.homepage);
+  // A quiet page below, so that only the profile page talks to the server.
+  renderNavigator([...AppPages.routes, placeholderRoute('/below')], '/below');
   await settle();
   let left: Promise<unknown> = Promise.resolve();
   act(() => void (left = navigator.push(Routes.profile)));
@@ -136,7 +138,7 @@ describe('profile page', () => {
     fireEvent.press(screen.getByTestId('go-back'));
     await settle();
     await expect(left).resolves.toBe(true);
-    expect(navigator.currentRoute).toBe(Routes.homepage);
+    expect(navigator.currentRoute).toBe('/below');
   });
 });
 
