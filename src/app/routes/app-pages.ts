@@ -1,3 +1,7 @@
+import { ErrorPageView } from '../modules/errorpage/error-page-view';
+import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
+import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
+import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from './app-routes';
 import { placeholderRoute } from './placeholder-page';
@@ -8,8 +12,8 @@ export class AppPages {
 
   static get routes(): readonly RouteEntry[] {
     AppPages.table ??= [
-      placeholderRoute(Routes.splashScreen),
-      placeholderRoute(Routes.errorpage),
+      { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
+      { name: Routes.errorpage, page: ErrorPageView, binding: new ErrorpageBinding() },
       placeholderRoute(Routes.loginpage),
       placeholderRoute(Routes.homepage),
       placeholderRoute(Routes.forgotPassword),

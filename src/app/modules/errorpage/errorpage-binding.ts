@@ -1,0 +1,9 @@
+import { controllers } from '../../navigation/controller-registry';
+import type { Binding } from '../../navigation/route-types';
+import { ErrorpageController } from './errorpage-controller';
+
+export class ErrorpageBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(ErrorpageController, () => new ErrorpageController());
+  }
+}

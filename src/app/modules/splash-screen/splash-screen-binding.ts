@@ -1,0 +1,9 @@
+import { controllers } from '../../navigation/controller-registry';
+import type { Binding } from '../../navigation/route-types';
+import { SplashScreenController } from './splash-screen-controller';
+
+export class SplashScreenBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(SplashScreenController, () => new SplashScreenController());
+  }
+}

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
+import { StoreKeys } from '../../data/constant/store-keys';
+import { navigator } from '../../navigation/app-navigator';
+import { controllers } from '../../navigation/controller-registry';
+import type { ConnectionKind } from '../../platform/connectivity';
+import type { FakePlatform } from '../../platform/fake-platform';
+import { AppPages } from '../../routes/app-pages';
+import { Routes } from '../../routes/app-routes';
+import { SPLASH_WAIT_MS, SplashScreenController, WARNING_TO_LOGIN_MS } from './splash-screen-controller';
+import { SplashScreenView } from './splash-screen-view';
+
+const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+async function elapse(ms: number): Promise<void> {
+  act(() => jest.advanceTimersByTime(ms));
+  await flush();
+}
+
+let fake: FakePlatform;
+
+function signedIn(usertype?: string): void {
+  fake.store.write(StoreKeys.isLogin, true);
+  if (usertype !== undefined) fake.store.write(StoreKeys.usertype, usertype);
+}
+
+/** Opens the splash page as the app does and starts its wait. */
+function openSplash(): SplashScreenController {
+  navigator.setRoutes(AppPages.routes);
+  navigator.offAllNamed(Routes.splashScreen);
+  const controller = controllers.find(SplashScreenController);
+  controller.loadView();
+  return controller;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = freshApp();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('splash routing 3 s after the page shows', () => {
+  it.each<[ConnectionKind, boolean | undefined, string | undefined, string[]]>([
+    ['wifi', true, 'directors', [Routes.splashScreen, Routes.homepage]],
+    ['mobile', true, 'branch_manager', [Routes.splashScreen, Routes.homepage]],
+    ['ethernet', true, 'project_head', [Routes.splashScreen, Routes.homepage]],
+    ['vpn', true, 'marketing_manager', [Routes.splashScreen, Routes.homepage]],
+    ['wifi', true, 'regional_manager', [Routes.splashScreen, Routes.homepage]],
+    ['wifi', false, 'directors', [Routes.loginpage]],
+    ['mobile', undefined, undefined, [Routes.loginpage]],
+    ['none', true, 'directors', [Routes.errorpage]],
+  ])('%s, isLogin %s, usertype %s → %j', async (kind, isLogin, usertype, expected) => {
+    fake.connectivity.kind = kind;
+    if (isLogin !== undefined) fake.store.write(StoreKeys.isLogin, isLogin);
+    if (usertype !== undefined) fake.store.write(StoreKeys.usertype, usertype);
+    openSplash();
+    await elapse(SPLASH_WAIT_MS - 1);
+    expect(stackNames()).toEqual([Routes.splashScreen]);
+    await elapse(1);
+    expect(stackNames()).toEqual(expected);
+    expect(navigator.messageBar).toBeUndefined();
+  });
+
+  it.each<ConnectionKind>(['bluetooth', 'other'])('%s at start: the "Network Error" bar, then the no-connection page', async (kind) => {
+    fake.connectivity.kind = kind;
+    signedIn('directors');
+    openSplash();
+    await elapse(SPLASH_WAIT_MS);
+    expect(navigator.messageBar).toMatchObject({
+      title: 'Network Error',
+      message: 'Failed to get network status',
+      position: 'top',
+    });
+    expect(stackNames()).toEqual([Routes.errorpage]);
+  });
+
+  it('a failed check counts as no connection', async () => {
+    fake.connectivity.check = () => Promise.reject(new Error('no monitor'));
+    signedIn('directors');
+    openSplash();
+    await elapse(SPLASH_WAIT_MS);
+    expect(stackNames()).toEqual([Routes.errorpage]);
+  });
+
+  it('logs the stored designation', async () => {
+    signedIn('directors');
+    openSplash();
+    await elapse(SPLASH_WAIT_MS);
+    expect(fake.log.lines).toContain('designation--directors');
+  });
+});
+
+describe('later changes of network', () => {
+  it('bluetooth and other keep the last state; losing and getting the network back routes again', async () => {
+    signedIn('directors');
+    const controller = openSplash();
+    await elapse(SPLASH_WAIT_MS);
+    expect(stackNames()).toEqual([Routes.splashScreen, Routes.homepage]);
+
+    act(() => fake.connectivity.change('bluetooth'));
+    await flush();
+    expect(navigator.messageBar?.title).toBe('Network Error');
+    expect(controller.connectionType).toBe(1);
+    expect(stackNames()).toEqual([Routes.splashScreen, Routes.homepage]);
+    navigator.closeMessageBar();
+
+    act(() => fake.connectivity.change('none'));
+    await flush();
+    expect(stackNames()).toEqual([Routes.errorpage]);
+
+    act(() => fake.connectivity.change('other'));
+    await flush();
+    expect(stackNames()).toEqual([Routes.errorpage]);
+
+    act(() => fake.connectivity.change('ethernet'));
+    await flush();
+    expect(stackNames()).toEqual([Routes.errorpage, Routes.homepage]);
+
+    // A change while a page lies over the home page brings a new home page; on it, nothing.
+    void navigator.push(Routes.travelList);
+    act(() => fake.connectivity.change('mobile'));
+    await flush();
+    expect(stackNames()).toEqual([Routes.errorpage, Routes.homepage, Routes.travelList, Routes.homepage]);
+    act(() => fake.connectivity.change('wifi'));
+    await flush();
+    expect(stackNames()).toEqual([Routes.errorpage, Routes.homepage, Routes.travelList, Routes.homepage]);
+  });
+
+  it('subscribes once per splash page, after the wait, however often the page is built', async () => {
+    fake.connectivity.kind = 'none';
+    navigator.setRoutes(AppPages.routes);
+    navigator.offAllNamed(Routes.splashScreen);
+    const view = render(<SplashScreenView key="first" />);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    view.rerender(<SplashScreenView key="first" />);
+    view.rerender(<SplashScreenView key="second" />);
+    expect(fake.connectivity.subscriberCount).toBe(0);
+    await elapse(SPLASH_WAIT_MS);
+    expect(fake.connectivity.subscriberCount).toBe(1);
+    await elapse(10 * SPLASH_WAIT_MS);
+    expect(fake.connectivity.subscriberCount).toBe(1);
+  });
+
+  it('no connection shows the no-connection page with its animation, alone', async () => {
+    fake.connectivity.kind = 'none';
+    renderNavigator(AppPages.routes, Routes.splashScreen);
+    await flush();
+    await elapse(SPLASH_WAIT_MS);
+    expect(screen.getByTestId('errorpage')).toBeTruthy();
+    expect(screen.getByTestId('no-internet-animation').props.loop).toBe(true);
+    expect(navigator.back()).toBe(false);
+  });
+});
+
+describe('a stored login of another designation', () => {
+  it.each([
+    ['written with a capital letter', 'Directors'],
+    ['absent', undefined],
+    ['of another role', 'employee'],
+  ])('designation %s: the warning, then the sign-in page alone 3 s after it opened', async (_, usertype) => {
+    fake.connectivity.kind = 'mobile';
+    signedIn(usertype);
+    renderNavigator(AppPages.routes, Routes.splashScreen);
+    await flush();
+    await elapse(SPLASH_WAIT_MS);
+    expect(stackNames()).toEqual([Routes.splashScreen, 'dialog']);
+    expect(screen.getByText('You should be a valid user')).toBeTruthy();
+    await elapse(WARNING_TO_LOGIN_MS - 1);
+    expect(stackNames()).toEqual([Routes.splashScreen, 'dialog']);
+    await elapse(1);
+    expect(stackNames()).toEqual([Routes.loginpage]);
+    expect(fake.store.read(StoreKeys.isLogin)).toBe(true);
+  });
+
+  it('closing the warning by a tap beside it still leads to the sign-in page', async () => {
+    signedIn('Directors');
+    renderNavigator(AppPages.routes, Routes.splashScreen);
+    await flush();
+    await elapse(SPLASH_WAIT_MS);
+    const barriers = screen.getAllByTestId('dialog-barrier');
+    fireEvent.press(barriers[barriers.length - 1]!);
+    expect(stackNames()).toEqual([Routes.splashScreen]);
+    await elapse(WARNING_TO_LOGIN_MS);
+    expect(stackNames()).toEqual([Routes.loginpage]);
+  });
+});

@@ -1,0 +1,108 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { AppColors, withOpacity } from '../../data/constant/app-colors';
+import { Common } from '../../data/constant/common';
+import { allowedDesignations, StoreKeys } from '../../data/constant/store-keys';
+import { textOr } from '../../data/json/json-value';
+import { navigator } from '../../navigation/app-navigator';
+import { Controller } from '../../navigation/controller';
+import type { ConnectionKind, Connectivity } from '../../platform/connectivity';
+import { log } from '../../platform/logger';
+import { platform } from '../../platform/platform-services';
+import { Routes } from '../../routes/app-routes';
+import { WarningDialog } from './warning-dialog';
+
+export const SPLASH_WAIT_MS = 3000;
+export const WARNING_TO_LOGIN_MS = 3000;
+
+/** Last known connection: 0 none; any other value is a working connection of that kind. */
+export const ConnectionTypes = { none: 0, wifi: 1, mobile: 2, ethernet: 3, vpn: 4 } as const;
+
+// A company VPN or a docked phone is online too. Bluetooth and "other" say nothing sure about
+// the network: they keep the last known state.
+const connectionTypeOf = new Map<ConnectionKind, number>([
+  ['none', ConnectionTypes.none],
+  ['wifi', ConnectionTypes.wifi],
+  ['mobile', ConnectionTypes.mobile],
+  ['ethernet', ConnectionTypes.ethernet],
+  ['vpn', ConnectionTypes.vpn],
+]);
+
+/**
+ * Waits 3 s after the splash page shows, then routes by the network and the stored login, and
+ * again on every later change of network for the rest of the run (which is how the app leaves
+ * the no-connection page).
+ */
+export class SplashScreenController extends Controller {
+  connectionType: number = ConnectionTypes.none;
+  private readonly connectivity: Connectivity = platform().connectivity;
+  private started = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { connectionType: observable, updateConnectivity: action });
+  }
+
+  /**
+   * Schedules the first check and the change subscription, once per page: the subscription is
+   * never cancelled, so a second one would route twice on every change.
+   */
+  loadView(): void {
+    if (this.started) return;
+    this.started = true;
+    setTimeout(() => {
+      void this.getConnectionType();
+      this.connectivity.onChange((kind) => this.updateConnectivity(kind));
+    }, SPLASH_WAIT_MS);
+  }
+
+  async getConnectionType(): Promise<void> {
+    let kind: ConnectionKind;
+    try {
+      kind = await this.connectivity.check();
+    } catch {
+      kind = 'none';
+    }
+    this.updateConnectivity(kind);
+  }
+
+  updateConnectivity(kind: ConnectionKind): void {
+    const type = connectionTypeOf.get(kind);
+    if (type === undefined) {
+      navigator.showMessageBar({
+        title: 'Network Error',
+        message: 'Failed to get network status',
+        backgroundColor: withOpacity('#9E9E9E', 0.2),
+        textColor: AppColors.textDark,
+        position: 'top',
+      });
+    } else {
+      this.connectionType = type;
+    }
+    void this.setRoute();
+  }
+
+  async setRoute(): Promise<void> {
+    if (this.connectionType === ConnectionTypes.none) {
+      navigator.offAllNamed(Routes.errorpage);
+      return;
+    }
+    const store = Common.storage;
+    if (store.read(StoreKeys.isLogin) !== true) {
+      navigator.offAllNamed(Routes.loginpage);
+      return;
+    }
+    const usertype = textOr(store.read(StoreKeys.usertype), '');
+    log('designation--' + usertype);
+    if (allowedDesignations.includes(usertype)) {
+      void navigator.push(Routes.homepage);
+      return;
+    }
+    this.warningDialogue();
+    setTimeout(() => navigator.offAllNamed(Routes.loginpage), WARNING_TO_LOGIN_MS);
+  }
+
+  warningDialogue(): void {
+    navigator.showDialog(WarningDialog, { barrierDismissible: true });
+  }
+}
