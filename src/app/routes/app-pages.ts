@@ -1,5 +1,13 @@
 import { ErrorPageView } from '../modules/errorpage/error-page-view';
 import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
+import { MaintenanceHistoryBinding } from '../modules/maintenance/maintenance-history/maintenance-history-binding';
+import { MaintenanceHistoryView } from '../modules/maintenance/maintenance-history/maintenance-history-view';
+import { MaintenanceHomePageBinding } from '../modules/maintenance/maintenance-home-page/maintenance-home-page-binding';
+import { MaintenanceHomePageView } from '../modules/maintenance/maintenance-home-page/maintenance-home-page-view';
+import { MaintenanceToApproveBinding } from '../modules/maintenance/maintenance-to-approve/maintenance-to-approve-binding';
+import { MaintenanceToApproveView } from '../modules/maintenance/maintenance-to-approve/maintenance-to-approve-view';
+import { MaintenanceTotalListBinding } from '../modules/maintenance/maintenance-total-list/maintenance-total-list-binding';
+import { MaintenanceTotalListView } from '../modules/maintenance/maintenance-total-list/maintenance-total-list-view';
 import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
 import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import type { RouteEntry } from '../navigation/route-types';
@@ -24,10 +32,10 @@ export class AppPages {
       placeholderRoute(Routes.assetList),
       placeholderRoute(Routes.amcHomeManagement),
       placeholderRoute(Routes.amcList),
-      placeholderRoute(Routes.maintenanceHomePage),
-      placeholderRoute(Routes.maintenanceTotalList),
-      placeholderRoute(Routes.maintenanceHistory),
-      placeholderRoute(Routes.maintenanceToApprove),
+      { name: Routes.maintenanceHomePage, page: MaintenanceHomePageView, binding: new MaintenanceHomePageBinding() },
+      { name: Routes.maintenanceTotalList, page: MaintenanceTotalListView, binding: new MaintenanceTotalListBinding() },
+      { name: Routes.maintenanceHistory, page: MaintenanceHistoryView, binding: new MaintenanceHistoryBinding() },
+      { name: Routes.maintenanceToApprove, page: MaintenanceToApproveView, binding: new MaintenanceToApproveBinding() },
       placeholderRoute(Routes.projectHomePage),
       placeholderRoute(Routes.projectList),
       placeholderRoute(Routes.projecToApprove),

@@ -57,6 +57,7 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
       paginationDataModel: observableRef,
       pageTitle: observable,
       searchKey: observable,
+      listGeneration: observable,
       search: action,
       refreshList: action,
     });
