@@ -108,7 +108,7 @@ interface ListRowProps<Row> {
 function ListRowInner<Row>({ item, index, generation, entries, row }: ListRowProps<Row>) {
   const { height } = useWindowDimensions();
   // Decided once per mount: a row shown again after scrolling away does not enter again.
-  const [enters] = useState(() => entries.firstShowing(generation, index));
+  const [entryIndex] = useState(() => entries.entryIndex(generation, index, row.entryDurationMs));
   const content = (
     <>
       {row.tile(item, index)}
@@ -128,8 +128,8 @@ function ListRowInner<Row>({ item, index, generation, entries, row }: ListRowPro
     ) : (
       <View testID={`list-row-${index}`}>{content}</View>
     );
-  return enters ? (
-    <StaggeredEntry index={index} durationMs={row.entryDurationMs}>
+  return entryIndex !== undefined ? (
+    <StaggeredEntry index={entryIndex} durationMs={row.entryDurationMs}>
       {body}
     </StaggeredEntry>
   ) : (
@@ -169,6 +169,7 @@ function PagedListPageView<Row>(props: PagedListPageProps<Row>) {
   const onRefresh = useCallback(() => controller.refreshList(), [controller]);
 
   const data = controller.isLoading ? EMPTY : controller.dataModel.rows;
+  entries.noteRows(generation, data.length);
   return (
     <SafeAreaView style={styles.page} testID={props.testID}>
       <AppBarWidget title={props.appBarTitle} {...(props.backResult !== undefined ? { backResult: props.backResult } : {})} />

@@ -106,9 +106,25 @@ describe('total and history list pages', () => {
 });
 
 describe('row entries', () => {
-  it('play once per row, and again for every row of a new first page', () => {
-    const entries = new RowEntries();
-    expect([entries.firstShowing(1, 0), entries.firstShowing(1, 1), entries.firstShowing(1, 0)]).toEqual([true, true, false]);
-    expect(entries.firstShowing(2, 0)).toBe(true);
+  let now = 0;
+  const entries = new RowEntries(() => now);
+
+  it('are timed from when the page was built, once per row, afresh for a new first page', () => {
+    entries.noteRows(1, 30);
+    expect(entries.entryIndex(1, 2, 300)).toBe(2);
+    expect(entries.entryIndex(1, 2, 300)).toBeUndefined();
+
+    // A row mounted later, by scrolling, starts when it would have: 1 s late, index 25 waits 250 ms.
+    now = 1000;
+    expect(entries.entryIndex(1, 25, 300)).toBe(5);
+    // One that would have finished by now simply shows.
+    expect(entries.entryIndex(1, 10, 300)).toBeUndefined();
+
+    // An appended page counts from its own arrival: index 30 starts 1.5 s after it.
+    entries.noteRows(1, 60);
+    expect(entries.entryIndex(1, 30, 300)).toBe(30);
+
+    entries.noteRows(2, 30);
+    expect(entries.entryIndex(2, 2, 300)).toBe(2);
   });
 });
