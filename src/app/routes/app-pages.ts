@@ -1,5 +1,7 @@
 import { ErrorPageView } from '../modules/errorpage/error-page-view';
 import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
+import { BottomBarPage } from '../modules/homepage/bottom-bar-page';
+import { HomepageBinding } from '../modules/homepage/homepage-binding';
 import { MaintenanceHistoryBinding } from '../modules/maintenance/maintenance-history/maintenance-history-binding';
 import { MaintenanceHistoryView } from '../modules/maintenance/maintenance-history/maintenance-history-view';
 import { MaintenanceHomePageBinding } from '../modules/maintenance/maintenance-home-page/maintenance-home-page-binding';
@@ -23,7 +25,7 @@ export class AppPages {
       { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
       { name: Routes.errorpage, page: ErrorPageView, binding: new ErrorpageBinding() },
       placeholderRoute(Routes.loginpage),
-      placeholderRoute(Routes.homepage),
+      { name: Routes.homepage, page: BottomBarPage, binding: new HomepageBinding() },
       placeholderRoute(Routes.forgotPassword),
       placeholderRoute(Routes.otpPage),
       placeholderRoute(Routes.profile),

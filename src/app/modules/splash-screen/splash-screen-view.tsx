@@ -27,7 +27,6 @@ export function SplashScreenView() {
         source={doodles}
         style={[styles.doodles, { width, height: width * DOODLES_ASPECT }]}
         resizeMode="stretch"
-        pointerEvents="none"
       />
     </SafeAreaView>
   );

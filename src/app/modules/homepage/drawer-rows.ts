@@ -1,0 +1,56 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Common } from '../../data/constant/common';
+import { CredentialNames, StoreKeys } from '../../data/constant/store-keys';
+import { navigator } from '../../navigation/app-navigator';
+import { log } from '../../platform/logger';
+import { platform } from '../../platform/platform-services';
+import { Routes } from '../../routes/app-routes';
+
+export type DrawerAction =
+  | { kind: 'close' }
+  | { kind: 'open'; route: string; args: readonly string[] }
+  | { kind: 'logout' };
+
+export interface DrawerRow {
+  title: string;
+  icon: ImageSourcePropType;
+  action: DrawerAction;
+}
+
+const open = (route: string, args: readonly string[] = []): DrawerAction => ({ kind: 'open', route, args });
+
+/** The drawer's rows in order; every row first closes the drawer. */
+export const drawerRows: readonly DrawerRow[] = [
+  { title: 'Dashboard', icon: require('../../../../assets/images/img_dw_dash.png'), action: { kind: 'close' } },
+  { title: 'Asset Management', icon: require('../../../../assets/images/img_oo1.png'), action: open(Routes.assetHomePage, ['Asset Management']) },
+  { title: 'AMC Management', icon: require('../../../../assets/images/img_oo2.png'), action: open(Routes.amcHomeManagement, ['AMC Management']) },
+  { title: 'Maintenance', icon: require('../../../../assets/images/img_dw_maintenance.png'), action: open(Routes.maintenanceHomePage) },
+  { title: 'Projects', icon: require('../../../../assets/images/img_dw_project.png'), action: open(Routes.projectHomePage, ['Project']) },
+  { title: 'Marketing', icon: require('../../../../assets/images/img_dw_market.png.png'), action: open(Routes.marketHomePage, ['Marketing']) },
+  { title: 'Purchase', icon: require('../../../../assets/images/img_dw_Purchase.png'), action: open(Routes.purchaseHomePage, ['Purchase']) },
+  { title: 'Travel', icon: require('../../../../assets/images/img_dw_Travel.png'), action: open(Routes.travelList, ['Travel']) },
+  { title: 'Consumable', icon: require('../../../../assets/images/img_dw_Consumable.png'), action: open(Routes.consumableList, ['Consumable']) },
+  { title: 'Logout', icon: require('../../../../assets/images/img_logout.png'), action: { kind: 'logout' } },
+];
+
+/**
+ * Signs out on this phone: the stored login no longer lets the app in, the session cookie is
+ * cleared, and the sign-in page is left alone, so no signed-in page lies under it.
+ */
+export async function logout(): Promise<void> {
+  Common.storage.write(StoreKeys.isLogin, false);
+  try {
+    await platform().credentials.write(CredentialNames.session, '');
+  } catch {
+    log('Logout: the session could not be cleared');
+  } finally {
+    navigator.offAllNamed(Routes.loginpage);
+  }
+}
+
+/** Runs a row's action once the drawer has been told to close. Nothing waits for a page. */
+export function runDrawerAction(action: DrawerAction): void {
+  if (action.kind === 'open') void navigator.push(action.route, action.args);
+  else if (action.kind === 'logout') void logout();
+}

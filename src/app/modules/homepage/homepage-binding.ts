@@ -1,0 +1,9 @@
+import { controllers } from '../../navigation/controller-registry';
+import type { Binding } from '../../navigation/route-types';
+import { HomepageController } from './homepage-controller';
+
+export class HomepageBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(HomepageController, () => new HomepageController());
+  }
+}
