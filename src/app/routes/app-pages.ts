@@ -10,6 +10,14 @@ import { OtpPageBinding } from '../modules/login-module/otp-page/otp-page-bindin
 import { OtpPageView } from '../modules/login-module/otp-page/otp-page-view';
 import { ResetPasswordBinding } from '../modules/login-module/reset-password/reset-password-binding';
 import { ResetPasswordView } from '../modules/login-module/reset-password/reset-password-view';
+import { MaintenanceHistoryBinding } from '../modules/maintenance/maintenance-history/maintenance-history-binding';
+import { MaintenanceHistoryView } from '../modules/maintenance/maintenance-history/maintenance-history-view';
+import { MaintenanceHomePageBinding } from '../modules/maintenance/maintenance-home-page/maintenance-home-page-binding';
+import { MaintenanceHomePageView } from '../modules/maintenance/maintenance-home-page/maintenance-home-page-view';
+import { MaintenanceToApproveBinding } from '../modules/maintenance/maintenance-to-approve/maintenance-to-approve-binding';
+import { MaintenanceToApproveView } from '../modules/maintenance/maintenance-to-approve/maintenance-to-approve-view';
+import { MaintenanceTotalListBinding } from '../modules/maintenance/maintenance-total-list/maintenance-total-list-binding';
+import { MaintenanceTotalListView } from '../modules/maintenance/maintenance-total-list/maintenance-total-list-view';
 import { ProfileBinding } from '../modules/profile/profile-binding';
 import { ProfileView } from '../modules/profile/profile-view';
 import { SignUpEmailBinding } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-binding';
@@ -42,10 +50,10 @@ export class AppPages {
       placeholderRoute(Routes.assetList),
       placeholderRoute(Routes.amcHomeManagement),
       placeholderRoute(Routes.amcList),
-      placeholderRoute(Routes.maintenanceHomePage),
-      placeholderRoute(Routes.maintenanceTotalList),
-      placeholderRoute(Routes.maintenanceHistory),
-      placeholderRoute(Routes.maintenanceToApprove),
+      { name: Routes.maintenanceHomePage, page: MaintenanceHomePageView, binding: new MaintenanceHomePageBinding() },
+      { name: Routes.maintenanceTotalList, page: MaintenanceTotalListView, binding: new MaintenanceTotalListBinding() },
+      { name: Routes.maintenanceHistory, page: MaintenanceHistoryView, binding: new MaintenanceHistoryBinding() },
+      { name: Routes.maintenanceToApprove, page: MaintenanceToApproveView, binding: new MaintenanceToApproveBinding() },
       placeholderRoute(Routes.projectHomePage),
       placeholderRoute(Routes.projectList),
       placeholderRoute(Routes.projecToApprove),

@@ -96,7 +96,8 @@ export function asBool(value: JsonValue | undefined): boolean | undefined {
 
 /**
  * How a value kept "as it came" is shown: a whole number as its digits, a real in its shortest
- * decimal form with ".0" kept on a whole real (1500.00 shows 1500.0), a text unchanged.
+ * decimal form with ".0" kept on a whole real (1500.00 shows 1500.0), a text unchanged, a truth
+ * value as "true" or "false".
  */
 export function textForm(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
@@ -111,7 +112,9 @@ export function textForm(value: JsonValue | undefined): string {
     const shortest = String(n);
     return /[.e]/.test(shortest) ? shortest : shortest + '.0';
   }
-  return stringifyJson(value);
+  // Lists and maps read as their elements' text forms: [a, 12, false], {key: value}.
+  if (Array.isArray(value)) return '[' + value.map(textForm).join(', ') + ']';
+  return '{' + Object.entries(value).map(([k, v]) => k + ': ' + textForm(v)).join(', ') + '}';
 }
 
 /** A deep copy of an object without the member `key` (used to drop secrets before storing). */

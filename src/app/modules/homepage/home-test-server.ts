@@ -47,6 +47,8 @@ export class HomeServer {
         this.dashboardCalls += 1;
         return answer(this.dashboards.length > 1 ? this.dashboards.shift() : this.dashboards[0]);
       }
+      // Pages opened from the home page (a to-approve list) make calls of their own.
+      if (method !== 'get_profile_data') return answer({ result: { status: 'success', data: [] } });
       this.profileCalls += 1;
       return answer(this.profiles.length > 1 ? this.profiles.shift() : this.profiles[0]);
     };

@@ -1,0 +1,16 @@
+import { isJsonNumber, textForm, type JsonValue } from './json-value';
+
+/**
+ * A field the server documents as text: the text itself, a number in its text form, and "" for
+ * anything else (Odoo sends false for an empty field).
+ */
+export function recordText(value: JsonValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (isJsonNumber(value)) return textForm(value);
+  return '';
+}
+
+/** A field kept as it came; "" when absent or null. */
+export function anyOrEmpty(value: JsonValue | undefined): JsonValue {
+  return value === undefined || value === null ? '' : value;
+}

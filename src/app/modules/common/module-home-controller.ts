@@ -1,0 +1,96 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Common } from '../../data/constant/common';
+import { navigator } from '../../navigation/app-navigator';
+import { Controller } from '../../navigation/controller';
+import { log } from '../../platform/logger';
+
+export interface DashboardReply {
+  readonly resultStatus: string;
+  readonly resultStatusMessage: string;
+}
+
+/** What one module home page fixes. */
+export interface ModuleHomeSettings<M> {
+  /** The area's dashboard call. */
+  dashboardCall: () => Promise<M>;
+  /** The counts shown before the first answer: zeros, "" as status and message. */
+  placeholder: () => M;
+  /** At the controller's start, or once the page's first frame is drawn (which then shows zeros). */
+  firstLoad: 'onInit' | 'onReady';
+  /** The log lines of a successful answer. */
+  successLog: (model: M) => string[];
+  /** The page's title, when it comes from the route argument. */
+  title?: () => string;
+}
+
+/**
+ * A module's home page: counts from one dashboard call, reloaded on pull-to-refresh and when a
+ * to-approve page opened from it hands back a result. Only the latest call's answer is shown.
+ */
+export class ModuleHomeController<M extends DashboardReply> extends Controller {
+  isLoading = false;
+  dashboardModel: M;
+  pageTitle = '';
+  private requestGeneration = 0;
+
+  constructor(protected readonly settings: ModuleHomeSettings<M>) {
+    super();
+    this.dashboardModel = settings.placeholder();
+    makeObservable(this, { isLoading: observable, dashboardModel: observableRef, pageTitle: observable });
+  }
+
+  override onInit(): void {
+    const title = this.settings.title;
+    if (title) {
+      runInAction(() => {
+        this.pageTitle = title();
+      });
+    }
+    if (this.settings.firstLoad === 'onInit') void this.getDashBoardDetails();
+  }
+
+  override onReady(): void {
+    if (this.settings.firstLoad === 'onReady') void this.getDashBoardDetails();
+  }
+
+  override onClose(): void {
+    this.requestGeneration += 1;
+  }
+
+  async getDashBoardDetails(): Promise<void> {
+    const generation = ++this.requestGeneration;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const reply = await this.settings.dashboardCall();
+    // An answer overtaken by a later call would show counts older than that call's.
+    if (generation !== this.requestGeneration) return;
+    runInAction(() => {
+      this.dashboardModel = reply;
+      if (reply.resultStatus === 'success') {
+        this.isLoading = false;
+        for (const line of this.settings.successLog(reply)) log(line);
+      } else {
+        Common.showErrorSnackBar(reply.resultStatusMessage);
+      }
+      this.isLoading = false;
+    });
+  }
+
+  /** Pull-to-refresh: ends at once; the skeleton shows the reload. */
+  refresh(): void {
+    void this.getDashBoardDetails();
+  }
+
+  /** Opens a list page; its result does not matter here. */
+  open(route: string, args: readonly unknown[] = []): void {
+    void navigator.push(route, args);
+  }
+
+  /** Opens a to-approve page and reloads the counts when it hands back a result. */
+  async openToApprove(route: string, args: readonly unknown[] = []): Promise<void> {
+    const result = await navigator.push(route, args);
+    if (result !== undefined) await this.getDashBoardDetails();
+  }
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../data/constant/app-colors';
+import { AppBarWidget } from '../../data/widget/app-bar-widget';
+import { ShimmerDashBoard } from '../../data/widget/shimmer-dash-board';
+
+/** What the page reads and calls of its controller (a `ModuleHomeController`). */
+export interface ModuleHomeViewModel {
+  readonly isLoading: boolean;
+  refresh(): void;
+}
+
+export interface ModuleHomePageProps {
+  controller: ModuleHomeViewModel;
+  testID: string;
+  appBarTitle: string;
+  /** The page's own count tiles; read inside the page's observer, so they follow the counts. */
+  tiles: () => ReactNode;
+}
+
+/** A module's home page: its count tiles, or the dashboard skeleton while they load. */
+export const ModuleHomePage = observer(function ModuleHomePage({ controller, testID, appBarTitle, tiles }: ModuleHomePageProps) {
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <AppBarWidget title={appBarTitle} />
+      <ScrollView
+        // The pull ends at once; the skeleton shows the reload.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => controller.refresh()} />}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        testID="module-home-scroll"
+      >
+        {controller.isLoading ? <ShimmerDashBoard /> : tiles()}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  // Taller than the screen by a hair, so a short page can still be pulled.
+  content: { flexGrow: 1, paddingHorizontal: 10, minHeight: '101%' },
+});

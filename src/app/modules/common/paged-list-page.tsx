@@ -1,0 +1,214 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../data/constant/app-colors';
+import { tslato } from '../../data/constant/text-styles';
+import { IcSearch } from '../../data/icons/ic-search';
+import { AppBarWidget } from '../../data/widget/app-bar-widget';
+import { ListviewShimmer } from '../../data/widget/listview-shimmer';
+import { NoItemWidget } from '../../data/widget/no-item-widget';
+import { StaggeredEntry } from '../../data/widget/staggered-entry';
+import { RowEntries } from './row-entries';
+import type { TextFieldController } from './text-field-controller';
+
+/** How one list page shows its rows. Give it once per page (not per render): rows are memoised on it. */
+export interface PagedListRow<Row> {
+  tile: (item: Row, index: number) => ReactNode;
+  /** What a tap on the row opens; without it a row only gives touch feedback, or nothing. */
+  onTap?: (item: Row) => void;
+  tapFeedback?: boolean;
+  /** The staggered entry's duration (row i starts i × duration / 6 later). */
+  entryDurationMs: number;
+}
+
+export interface PagedListPageProps<Row> {
+  controller: PagedListViewModel<Row>;
+  /** The page root's test id: the route without its slash. */
+  testID: string;
+  appBarTitle: string;
+  backResult?: boolean;
+  row: PagedListRow<Row>;
+  /** List pages end with a small gap; to-approve pages end with the list. */
+  gapAfterList: boolean;
+}
+
+/** The title line of every list and to-approve page. */
+export function listTitleText(pageTitle: string): ReactNode {
+  return (
+    <Text style={tslato(AppColors.textDark, 16, 700)} numberOfLines={1} ellipsizeMode="tail" testID="list-title">
+      {pageTitle}
+    </Text>
+  );
+}
+
+/** What the page reads and calls of its controller (a `PagedListController`). */
+export interface PagedListViewModel<Row> {
+  readonly isLoading: boolean;
+  readonly pageTitle: string;
+  readonly listGeneration: number;
+  readonly dataModel: { readonly rows: readonly Row[] };
+  readonly searchController: TextFieldController;
+  search(text: string): void;
+  refreshList(): void;
+  onScrollPosition(pixels: number, maxScrollExtent: number): void;
+}
+
+const ListHeader = observer(function ListHeader<Row>({ controller }: { controller: PagedListViewModel<Row> }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View>
+      <View style={styles.titleRow}>{listTitleText(controller.pageTitle)}</View>
+      <View style={{ height: height * 0.01 }} />
+      <View style={styles.search}>
+        <IcSearch />
+        <TextInput
+          value={controller.searchController.text}
+          onChangeText={(text) => {
+            controller.searchController.setText(text);
+            controller.search(text);
+          }}
+          placeholder="Search"
+          placeholderTextColor={AppColors.labelGrey}
+          cursorColor={AppColors.black}
+          selectionColor={AppColors.black}
+          style={[tslato(AppColors.black, 14, 400), styles.searchInput]}
+          accessibilityLabel="Search"
+          testID="search-field"
+        />
+      </View>
+      <View style={{ height: height * 0.015 }} />
+    </View>
+  );
+});
+
+const ListPlaceholder = observer(function ListPlaceholder<Row>({ controller }: { controller: PagedListViewModel<Row> }) {
+  return controller.isLoading ? <ListviewShimmer /> : <NoItemWidget />;
+});
+
+interface ListRowProps<Row> {
+  item: Row;
+  index: number;
+  generation: number;
+  entries: RowEntries;
+  row: PagedListRow<Row>;
+}
+
+function ListRowInner<Row>({ item, index, generation, entries, row }: ListRowProps<Row>) {
+  const { height } = useWindowDimensions();
+  // Decided once per mount: a row shown again after scrolling away does not enter again.
+  const [entryIndex] = useState(() => entries.entryIndex(generation, index, row.entryDurationMs));
+  const content = (
+    <>
+      {row.tile(item, index)}
+      <View style={{ height: height * 0.01 }} />
+    </>
+  );
+  const onTap = row.onTap;
+  const body =
+    onTap || row.tapFeedback ? (
+      <Pressable
+        onPress={onTap ? () => onTap(item) : undefined}
+        android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+        testID={`list-row-${index}`}
+      >
+        {content}
+      </Pressable>
+    ) : (
+      <View testID={`list-row-${index}`}>{content}</View>
+    );
+  return entryIndex !== undefined ? (
+    <StaggeredEntry index={entryIndex} durationMs={row.entryDurationMs}>
+      {body}
+    </StaggeredEntry>
+  ) : (
+    body
+  );
+}
+
+// Rows already shown keep their props when a page is appended, so none of them renders again.
+const ListRow = memo(ListRowInner) as typeof ListRowInner;
+
+const EMPTY: readonly never[] = [];
+
+function PagedListPageView<Row>(props: PagedListPageProps<Row>) {
+  const { controller, row, gapAfterList } = props;
+  const { height } = useWindowDimensions();
+  const [entries] = useState(() => new RowEntries());
+  const generation = controller.listGeneration;
+
+  const header = useMemo(() => <ListHeader controller={controller} />, [controller]);
+  const placeholder = useMemo(() => <ListPlaceholder controller={controller} />, [controller]);
+  const footer = useMemo(() => (gapAfterList ? <View style={{ height: height * 0.01 }} /> : null), [gapAfterList, height]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      // Keyed by place: a recycled cell that takes another row mounts that row afresh.
+      <ListRow key={`${generation}:${index}`} item={item} index={index} generation={generation} entries={entries} row={row} />
+    ),
+    [generation, entries, row],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      controller.onScrollPosition(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height));
+    },
+    [controller],
+  );
+  const onRefresh = useCallback(() => controller.refreshList(), [controller]);
+
+  const data = controller.isLoading ? EMPTY : controller.dataModel.rows;
+  entries.noteRows(generation, data.length);
+  return (
+    <SafeAreaView style={styles.page} testID={props.testID}>
+      <AppBarWidget title={props.appBarTitle} {...(props.backResult !== undefined ? { backResult: props.backResult } : {})} />
+      <FlashList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyByIndex}
+        ListHeaderComponent={header}
+        ListEmptyComponent={placeholder}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshing={false}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="paged-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+function keyByIndex(_item: unknown, index: number): string {
+  return String(index);
+}
+
+/** A searchable list page, fetched a page at a time: the list pages of every area. */
+export const PagedListPage = observer(PagedListPageView) as typeof PagedListPageView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { paddingHorizontal: 10 },
+  titleRow: { padding: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, marginLeft: 8, paddingVertical: 10 },
+});

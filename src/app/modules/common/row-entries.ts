@@ -1,0 +1,43 @@
+import { entryDelay } from '../../data/widget/staggered-entry';
+
+/**
+ * When each row of the shown list enters. A row's entry is timed from the moment its page was
+ * built, as if every row were drawn then: a virtualized list mounts a row only when it scrolls
+ * into view, and a row deep in the list must not then wait its whole stagger delay (index 90 of
+ * a 300 ms list would stay blank for 4.5 s). A row that has already entered by then, or that
+ * shows again after scrolling away, does not animate. A new first page starts afresh.
+ */
+export class RowEntries {
+  private generation: number | undefined;
+  private seen = new Set<number>();
+  private builtAt: number[] = [];
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** The list as it is drawn now; rows new to it count as built at this moment. */
+  noteRows(generation: number, count: number): void {
+    this.useGeneration(generation);
+    for (let i = this.builtAt.length; i < count; i++) this.builtAt[i] = this.now();
+  }
+
+  /**
+   * At a row's mount: the place to stagger its entry by (so that it starts when it would have),
+   * or undefined when it should simply show.
+   */
+  entryIndex(generation: number, index: number, durationMs: number): number | undefined {
+    this.useGeneration(generation);
+    if (this.seen.has(index)) return undefined;
+    this.seen.add(index);
+    const built = this.builtAt[index] ?? this.now();
+    const remaining = entryDelay(index, durationMs) - (this.now() - built);
+    if (remaining + durationMs <= 0) return undefined;
+    return Math.max(0, Math.ceil((remaining * 6) / durationMs));
+  }
+
+  private useGeneration(generation: number): void {
+    if (generation === this.generation) return;
+    this.generation = generation;
+    this.seen = new Set();
+    this.builtAt = [];
+  }
+}

@@ -1,0 +1,130 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Common } from '../../data/constant/common';
+import { EvaluationModel } from '../../data/models/evaluation-model';
+import type { PagedReply } from '../../data/models/paged-reply';
+import { navigator } from '../../navigation/app-navigator';
+import { log } from '../../platform/logger';
+import { closeLayer } from './close-layer';
+import { PagedListController, type PagedListSettings } from './paged-list-controller';
+import { TextFieldController } from './text-field-controller';
+import { approvedDialog, deniedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
+
+export interface ToApproveSettings<Row, M> extends PagedListSettings<M> {
+  /** The area's approve/deny call for one record. */
+  evaluate: (id: number, approvalType: string, reason: string) => Promise<EvaluationModel>;
+  /** The record's server id; a record without one is not offered for approval. */
+  recordId: (row: Row) => number | undefined;
+  /** Some pages open the loading dialog before they raise the busy flag, the others after. */
+  loadingDialogFirst: boolean;
+  /** The width of "Confirm" and "Continue" as a share of the screen height; their own width when absent. */
+  dialogButtonWidth?: number;
+}
+
+/**
+ * A list of records waiting for the user's decision: "Approve" decides at once, "Deny" first asks
+ * for a reason. Every closing step closes its own dialog, by its key.
+ */
+export class ToApproveController<Row, M extends PagedReply<Row, M>> extends PagedListController<Row, M> {
+  isEvaluationLoading = false;
+  evaluationModel = new EvaluationModel();
+  /** One reason text for the whole page, whichever record a reason dialog is opened for. */
+  readonly reasonController = new TextFieldController();
+
+  constructor(protected override readonly settings: ToApproveSettings<Row, M>) {
+    super(settings);
+    makeObservable(this, { isEvaluationLoading: observable, evaluationModel: observableRef });
+  }
+
+  get dialogButtonWidth(): number | undefined {
+    return this.settings.dialogButtonWidth;
+  }
+
+  /** The id of the record shown at `index` now, if it has one. */
+  idAt(index: number): number | undefined {
+    const row = this.dataModel.rows[index];
+    return row === undefined ? undefined : this.settings.recordId(row);
+  }
+
+  /** Whether the record can be acted on at all. */
+  offersApproval(row: Row): boolean {
+    return this.settings.recordId(row) !== undefined;
+  }
+
+  approveTap(index: number): void {
+    const id = this.idAt(index);
+    if (id !== undefined) void this.requestEvaluationDenyApprove(id, 'approve', '');
+  }
+
+  denyTap(index: number): void {
+    const id = this.idAt(index);
+    if (id !== undefined) this.approveRejectReasonDialogue(id);
+  }
+
+  /** Opens the reason dialog for the record; returns its key. */
+  approveRejectReasonDialogue(id: number): string {
+    return navigator.showDialog(reasonDialog(this, id), { barrierDismissible: false }).key;
+  }
+
+  /** The reason dialog's "Confirm" once its form is valid; the text is sent exactly as typed. */
+  confirmDeny(id: number, reasonDialogKey: string): Promise<void> {
+    return this.requestEvaluationDenyApprove(id, 'deny', this.reasonController.text, reasonDialogKey);
+  }
+
+  async requestEvaluationDenyApprove(
+    id: number,
+    approvalType: string,
+    reason: string,
+    reasonDialogKey?: string,
+  ): Promise<void> {
+    let loadingKey: string;
+    if (this.settings.loadingDialogFirst) {
+      loadingKey = this.approveLoadingDialogue();
+      this.setEvaluationLoading(true);
+    } else {
+      this.setEvaluationLoading(true);
+      loadingKey = this.approveLoadingDialogue();
+    }
+    const reply = await this.settings.evaluate(id, approvalType, reason);
+    runInAction(() => {
+      this.evaluationModel = reply;
+    });
+    if (reply.resultStatus === 'success') {
+      this.setEvaluationLoading(false);
+      void this.loadFirstPage();
+      closeLayer(loadingKey);
+      if (approvalType === 'approve') {
+        this.approveSuccessDialogue();
+      } else {
+        closeLayer(reasonDialogKey);
+        this.reasonController.setText('');
+        this.denySuccessDialogue();
+      }
+      log('getUserDetails_resultStatus_' + this.dataModel.resultStatus);
+    } else {
+      // A reason dialog stays open with its text, so the user can confirm again.
+      closeLayer(loadingKey);
+      Common.showErrorSnackBar(reply.resultStatusMessage ?? '');
+      this.setEvaluationLoading(false);
+    }
+    this.setEvaluationLoading(false);
+  }
+
+  approveLoadingDialogue(): string {
+    return navigator.showDialog(loadingDialog(), { barrierDismissible: false }).key;
+  }
+
+  approveSuccessDialogue(): string {
+    return navigator.showDialog(approvedDialog(this.dialogButtonWidth), { barrierDismissible: true }).key;
+  }
+
+  denySuccessDialogue(): string {
+    return navigator.showDialog(deniedDialog(this.dialogButtonWidth), { barrierDismissible: true }).key;
+  }
+
+  private setEvaluationLoading(value: boolean): void {
+    runInAction(() => {
+      this.isEvaluationLoading = value;
+    });
+  }
+}

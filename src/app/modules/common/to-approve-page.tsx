@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+
+import { PagedListPage, type PagedListRow, type PagedListViewModel } from './paged-list-page';
+
+export interface ToApproveTileProps<Row> {
+  item: Row;
+  /** Absent for a record that cannot be acted on. */
+  onDeny?: () => void;
+  onApprove?: () => void;
+}
+
+/** How one to-approve page shows its rows. Give it once per page (not per render). */
+export interface ToApproveRow<Row> {
+  tile: (props: ToApproveTileProps<Row>) => ReactNode;
+  onTap?: (item: Row) => void;
+  tapFeedback?: boolean;
+  entryDurationMs: number;
+}
+
+/** What the page reads and calls of its controller (a `ToApproveController`). */
+export interface ToApproveViewModel<Row> extends PagedListViewModel<Row> {
+  offersApproval(row: Row): boolean;
+  approveTap(index: number): void;
+  denyTap(index: number): void;
+}
+
+export interface ToApprovePageProps<Row> {
+  controller: ToApproveViewModel<Row>;
+  testID: string;
+  appBarTitle: string;
+  row: ToApproveRow<Row>;
+}
+
+function ToApprovePageView<Row>({ controller, testID, appBarTitle, row }: ToApprovePageProps<Row>) {
+  const listRow = useMemo<PagedListRow<Row>>(
+    () => ({
+      // The buttons act on the record standing at the row's place when they are tapped.
+      tile: (item, index) =>
+        row.tile(
+          controller.offersApproval(item)
+            ? { item, onDeny: () => controller.denyTap(index), onApprove: () => controller.approveTap(index) }
+            : { item },
+        ),
+      ...(row.onTap ? { onTap: row.onTap } : {}),
+      ...(row.tapFeedback ? { tapFeedback: row.tapFeedback } : {}),
+      entryDurationMs: row.entryDurationMs,
+    }),
+    [controller, row],
+  );
+  // The app-bar arrow hands back true, so an opener that waits reloads its counts.
+  return (
+    <PagedListPage controller={controller} testID={testID} appBarTitle={appBarTitle} backResult row={listRow} gapAfterList={false} />
+  );
+}
+
+/** A list of records waiting for the user's decision, with "Deny" and "Approve" on each. */
+export const ToApprovePage = observer(ToApprovePageView) as typeof ToApprovePageView;

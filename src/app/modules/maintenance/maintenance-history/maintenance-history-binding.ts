@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { MaintenanceHistoryController } from './maintenance-history-controller';
+
+export class MaintenanceHistoryBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(MaintenanceHistoryController, () => new MaintenanceHistoryController());
+  }
+}

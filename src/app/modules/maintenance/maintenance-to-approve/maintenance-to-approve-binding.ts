@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { MaintenanceToApproveController } from './maintenance-to-approve-controller';
+
+export class MaintenanceToApproveBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(MaintenanceToApproveController, () => new MaintenanceToApproveController());
+  }
+}
