@@ -173,3 +173,16 @@ describe('app navigator', () => {
     expect(names()).toEqual(['/home', 'dialog']);
   });
 });
+
+describe('closing from code', () => {
+  it('dismisses a dialog under a showing message bar and leaves the bar up', () => {
+    freshApp();
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    const loading = navigator.showDialog(() => <Text>loading</Text>, { barrierDismissible: false });
+    navigator.showMessageBar({ title: 'Error', message: 'x', backgroundColor: '#000000', textColor: '#FFFFFF', position: 'bottom' });
+    navigator.dismiss(loading.key);
+    expect(navigator.isOpen(loading.key)).toBe(false);
+    expect(navigator.messageBar?.message).toBe('x');
+  });
+});

@@ -32,6 +32,7 @@ export class AppNavigator {
       offAllNamed: action,
       back: action,
       close: action,
+      dismiss: action,
       showDialog: action,
       showMessageBar: action,
       closeMessageBar: action,
@@ -109,6 +110,14 @@ export class AppNavigator {
       this.closeMessageBar();
       return;
     }
+    this.removeItem(key, result);
+  }
+
+  /**
+   * Takes one dialog or page off the stack from code (a finished call closing its loading
+   * dialog): unlike a user's back, it leaves a showing message bar alone.
+   */
+  dismiss(key: string, result?: unknown): void {
     this.removeItem(key, result);
   }
 

@@ -5,7 +5,6 @@ import { EvaluationModel } from '../../data/models/evaluation-model';
 import type { PagedReply } from '../../data/models/paged-reply';
 import { navigator } from '../../navigation/app-navigator';
 import { log } from '../../platform/logger';
-import { closeLayer } from './close-layer';
 import { PagedListController, type PagedListSettings } from './paged-list-controller';
 import { TextFieldController } from './text-field-controller';
 import { approvedDialog, deniedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
@@ -92,18 +91,18 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
     if (reply.resultStatus === 'success') {
       this.setEvaluationLoading(false);
       void this.loadFirstPage();
-      closeLayer(loadingKey);
+      if (loadingKey !== undefined) navigator.dismiss(loadingKey);
       if (approvalType === 'approve') {
         this.approveSuccessDialogue();
       } else {
-        closeLayer(reasonDialogKey);
+        if (reasonDialogKey !== undefined) navigator.dismiss(reasonDialogKey);
         this.reasonController.setText('');
         this.denySuccessDialogue();
       }
       log('getUserDetails_resultStatus_' + this.dataModel.resultStatus);
     } else {
       // A reason dialog stays open with its text, so the user can confirm again.
-      closeLayer(loadingKey);
+      if (loadingKey !== undefined) navigator.dismiss(loadingKey);
       Common.showErrorSnackBar(reply.resultStatusMessage ?? '');
       this.setEvaluationLoading(false);
     }

@@ -122,7 +122,13 @@ describe('the to-approve page', () => {
     expect(screen.queryByText('Loading Request...')).toBeNull();
     expect(screen.getByText('Denied')).toBeTruthy();
     expect(screen.getByText('Request has been Denied Successfully')).toBeTruthy();
+    expect(navigator.messageBar?.message).toBe('Server error!');
 
+    // Like going back, "Continue" first closes the bar that still shows, then its dialog.
+    fireEvent.press(screen.getByTestId('dialog-continue'));
+    await settleLayers();
+    expect(navigator.messageBar).toBeUndefined();
+    expect(screen.getByText('Denied')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-continue'));
     await settleLayers();
     fireEvent.press(within(row(0)).getByTestId('deny-button'));
