@@ -26,7 +26,7 @@ export function DialogHost({ item, leaving }: { item: DialogItem; leaving: boole
     if (item.barrierDismissible && !leaving) navigator.close(item.key);
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={leaving ? 'none' : 'auto'}>
+    <View style={styles.root} pointerEvents={leaving ? 'none' : 'auto'}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onBarrier} testID="dialog-barrier" accessible={false} />
       </Animated.View>
@@ -38,5 +38,7 @@ export function DialogHost({ item, leaving }: { item: DialogItem; leaving: boole
 }
 
 const styles = StyleSheet.create({
+  // Clipped, so that the card sliding in from the side never widens the page.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   layer: { flex: 1, justifyContent: 'center' },
 });

@@ -33,14 +33,15 @@ export class NetInfoConnectivity implements Connectivity {
   }
 
   onChange(handler: (kind: ConnectionKind) => void): Unsubscribe {
-    let first = true;
+    let last: ConnectionKind | undefined;
     return NetInfo.addEventListener((state) => {
-      // NetInfo replays the current state to every new listener; only real changes count here.
-      if (first) {
-        first = false;
-        return;
-      }
-      handler(kindOf(state, this.browser));
+      const kind = kindOf(state, this.browser);
+      // NetInfo replays the current state to every new listener and reports again whenever any
+      // detail changes (signal, address); only a change of the kind of connection counts here.
+      const first = last === undefined;
+      const changed = kind !== last;
+      last = kind;
+      if (!first && changed) handler(kind);
     });
   }
 }
