@@ -33,7 +33,8 @@ export function SplashScreenView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  // The turned doodles reach past the edges; they are cut there rather than widen the page.
+  page: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   doodles: { position: 'absolute', left: 0, bottom: 0, transform: [{ rotate: '-10deg' }] },
 });
