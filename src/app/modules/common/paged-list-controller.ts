@@ -5,7 +5,7 @@ import type { PagedReply } from '../../data/models/paged-reply';
 import { pageSize } from '../../data/providers/paged-list-kwargs';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
-import { TextFieldController } from './text-field-controller';
+import { TextEditingController } from '../../data/widget/text-editing-controller';
 
 /** The search reloads this long after the last change of its text. */
 export const SEARCH_DELAY_MS = 1000;
@@ -39,7 +39,7 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
   /** The offset of the last page shown. */
   offset = 0;
   searchKey = '';
-  readonly searchController = new TextFieldController();
+  readonly searchController = new TextEditingController();
   /** Counts the first pages applied; the view restarts its row entries with each. */
   listGeneration = 0;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;

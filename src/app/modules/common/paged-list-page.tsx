@@ -21,7 +21,7 @@ import { ListviewShimmer } from '../../data/widget/listview-shimmer';
 import { NoItemWidget } from '../../data/widget/no-item-widget';
 import { StaggeredEntry } from '../../data/widget/staggered-entry';
 import { RowEntries } from './row-entries';
-import type { TextFieldController } from './text-field-controller';
+import type { TextEditingController } from '../../data/widget/text-editing-controller';
 
 /** How one list page shows its rows. Give it once per page (not per render): rows are memoised on it. */
 export interface PagedListRow<Row> {
@@ -59,7 +59,7 @@ export interface PagedListViewModel<Row> {
   readonly pageTitle: string;
   readonly listGeneration: number;
   readonly dataModel: { readonly rows: readonly Row[] };
-  readonly searchController: TextFieldController;
+  readonly searchController: TextEditingController;
   search(text: string): void;
   refreshList(): void;
   onScrollPosition(pixels: number, maxScrollExtent: number): void;

@@ -6,7 +6,7 @@ import type { PagedReply } from '../../data/models/paged-reply';
 import { navigator } from '../../navigation/app-navigator';
 import { log } from '../../platform/logger';
 import { PagedListController, type PagedListSettings } from './paged-list-controller';
-import { TextFieldController } from './text-field-controller';
+import { TextEditingController } from '../../data/widget/text-editing-controller';
 import { approvedDialog, deniedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
 
 export interface ToApproveSettings<Row, M> extends PagedListSettings<M> {
@@ -28,7 +28,7 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
   isEvaluationLoading = false;
   evaluationModel = new EvaluationModel();
   /** One reason text for the whole page, whichever record a reason dialog is opened for. */
-  readonly reasonController = new TextFieldController();
+  readonly reasonController = new TextEditingController();
 
   constructor(protected override readonly settings: ToApproveSettings<Row, M>) {
     super(settings);

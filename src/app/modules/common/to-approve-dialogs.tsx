@@ -9,7 +9,7 @@ import { IcClose } from '../../data/icons/ic-close';
 import { closeDialog } from '../../data/widget/dialog-actions';
 import { dialogCard } from '../../data/widget/dialog-card';
 import { reasonValidator } from './reason-validator';
-import type { TextFieldController } from './text-field-controller';
+import type { TextEditingController } from '../../data/widget/text-editing-controller';
 
 const loader = require('../../../../assets/json/loader_lottie_bubble.json');
 const tick = require('../../../../assets/images/img_rounded_tick.png');
@@ -19,7 +19,7 @@ type DialogComponent = ComponentType<{ dialogKey: string }>;
 /** What the reason dialog needs of its page. */
 export interface ReasonDialogPage {
   readonly isEvaluationLoading: boolean;
-  readonly reasonController: TextFieldController;
+  readonly reasonController: TextEditingController;
   readonly dialogButtonWidth: number | undefined;
   confirmDeny(id: number, reasonDialogKey: string): Promise<void>;
 }

@@ -1,13 +1,12 @@
-import type { MaintenanceAssetDetails } from '../../../data/models/maintenance-asset-details';
 import type { MaintenanceData } from '../../../data/models/maintenance-data';
 import type { MaintenanceDataModel } from '../../../data/models/maintenance-data-model';
 import { MaintenanceProvider } from '../../../data/providers/maintenance-provider';
-import { maintenanceDetailedView } from '../../../data/widget/maintenance/maintenance-detailed-view';
 import { ToApproveController } from '../../common/to-approve-controller';
+import { withMaintenanceListNames } from '../maintenance-list-names';
 import { maintenanceListSettings } from '../maintenance-list-settings';
 
 /** The maintenance requests waiting for the user's decision. */
-export class MaintenanceToApproveController extends ToApproveController<MaintenanceData, MaintenanceDataModel> {
+export class MaintenanceToApproveController extends withMaintenanceListNames(ToApproveController<MaintenanceData, MaintenanceDataModel>) {
   constructor() {
     super({
       ...maintenanceListSettings('To Be Approved', (p, offset, searchKey) =>
@@ -17,17 +16,5 @@ export class MaintenanceToApproveController extends ToApproveController<Maintena
       recordId: (row) => row.id,
       loadingDialogFirst: false,
     });
-  }
-
-  getMaintenanceList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getMaintenancePagination(): Promise<void> {
-    return this.loadNextPage();
-  }
-
-  maintenanceDetailedView(details: MaintenanceAssetDetails | undefined): void {
-    maintenanceDetailedView(details);
   }
 }
