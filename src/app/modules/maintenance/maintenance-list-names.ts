@@ -6,7 +6,7 @@ interface PagedLoading {
   loadNextPage(): Promise<void>;
 }
 
- 
+// A mixin's base takes whatever constructor arguments the base class has.
 type PagedLoadingClass = abstract new (...args: any[]) => PagedLoading;
 
 /** The maintenance list pages' own names for the paged-list operations. */
