@@ -47,6 +47,7 @@ export interface Seed {
   users: Record<string, SeedUser>;
   /** Keyed by the user id as text; a user without one sees zero everywhere. */
   dashboards: Record<string, DashboardSeed>;
+  /** Every user's maintenance requests; the lists and counts are read from them. */
   maintenance: MaintenanceRequestSeed[];
   /** Keyed by the user id as text. */
   devices: Record<string, DeviceSeed>;
