@@ -39,7 +39,7 @@ describe('the stand-in home dashboard', () => {
       result: {
         status: 'success',
         total_request: [
-          { name: 'Maintenance', count: 5 },
+          { name: 'Maintenance', count: 80 },
           { name: 'Project', count: 4 },
           { name: 'Purchase', count: 6 },
           { name: 'Marketing', count: 2 },
@@ -49,7 +49,7 @@ describe('the stand-in home dashboard', () => {
           { name: 'AMC', count: 1 },
         ],
         to_approve: [
-          { name: 'Maintenance', count: 1 },
+          { name: 'Maintenance', count: 36 },
           { name: 'Project', count: 0 },
           { name: 'Phase', count: 0 },
           { name: 'Marketing', count: 0 },
@@ -57,7 +57,7 @@ describe('the stand-in home dashboard', () => {
           { name: 'Consumable', count: 0 },
           { name: 'Travel', count: 0 },
         ],
-        to_approve_count: 1,
+        to_approve_count: 36,
         approved_count: 3,
       },
     });

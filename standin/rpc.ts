@@ -42,3 +42,8 @@ export function sessionExpired(id: Json = null): Json {
 export function serverError(name: string, message: string, id: Json = null): Json {
   return rpcError(200, 'Odoo Server Error', { name, message, arguments: [message] }, id);
 }
+
+/** A record call the method itself turns down, with the reason the app shows. */
+export function rpcRefusal(error: string, id: Json = null): Json {
+  return rpcResult({ status: 'failed', error }, id);
+}

@@ -95,10 +95,11 @@ export function createStandin(options: StandinOptions): Standin {
         faults.add(fault);
         return jsonAnswer({ ok: true });
       }
-      case 'seed':
+      case 'seed': {
         if (!isJsonObject(input)) return jsonAnswer({ error: 'the seed overrides are a JSON object' }, 400);
-        mergeSeed(input);
-        return jsonAnswer({ ok: true });
+        const refusal = mergeSeed(input);
+        return refusal ? jsonAnswer({ error: refusal }, 400) : jsonAnswer({ ok: true });
+      }
       default:
         return jsonAnswer({ error: 'unknown control request' }, 404);
     }

@@ -2,13 +2,16 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Json } from './json';
+import type { Json, JsonObject } from './json';
 import { createStandin, type StandinOptions } from './server';
+import { createSession } from './sessions';
 
 export interface TestStandin {
   url: string;
   /** POSTs `body` (JSON-encoded unless already text) with a JSON content type. */
   post(path: string, body: Json | string, headers?: Record<string, string>): Promise<Response>;
+  /** POSTs {"params": params} in a fresh session of `uid` (none when absent); yields the decoded answer. */
+  rpc(path: string, params: JsonObject, uid?: number): Promise<JsonObject>;
   close(): Promise<void>;
 }
 
@@ -17,14 +20,19 @@ export async function startTestStandin(options: Partial<StandinOptions> = {}): P
   const tempRoot = options.webRoot ? undefined : await mkdtemp(path.join(tmpdir(), 'standin-web-'));
   const standin = createStandin({ ...options, webRoot: options.webRoot ?? (tempRoot as string) });
   const url = await standin.listen(0);
+  const post: TestStandin['post'] = (p, body, headers = {}) =>
+    fetch(url + p, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
   return {
     url,
-    post(p, body, headers = {}) {
-      return fetch(url + p, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...headers },
-        body: typeof body === 'string' ? body : JSON.stringify(body),
-      });
+    post,
+    async rpc(p, params, uid) {
+      const headers: Record<string, string> = uid === undefined ? {} : { Cookie: `session_id=${createSession(uid)}` };
+      const res = await post(p, { params }, headers);
+      return (await res.json()) as JsonObject;
     },
     async close() {
       await standin.close();

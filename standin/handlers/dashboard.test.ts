@@ -46,10 +46,35 @@ describe('get_dashboard', () => {
   });
 
   it('follows seed overrides, and the sum of the waiting counts', async () => {
-    await standin.post('/__standin/seed', { dashboards: { '7': { toApprove: { Purchase: 4 }, approvedCount: 0 } } });
+    await standin.post('/__standin/seed', { dashboards: { '7': { toApprove: { Purchase: 4, Travel: 2 }, approvedCount: 0 } } });
     const result = await call(7, [7]);
-    assert.deepEqual((result.to_approve as JsonObject[]).find((e) => e.name === 'Purchase'), { name: 'Purchase', count: 4 });
-    assert.equal(result.to_approve_count, 5);
+    const toApprove = result.to_approve as { name: string; count: number }[];
+    assert.deepEqual(toApprove.find((e) => e.name === 'Purchase'), { name: 'Purchase', count: 4 });
+    assert.equal(result.to_approve_count, toApprove.reduce((sum, e) => sum + e.count, 0));
     assert.equal(result.approved_count, 0);
+  });
+
+  it('counts Maintenance from the maintenance requests, first in both lists, and follows a decision', async () => {
+    // Of every twenty generated requests, nine wait for their user.
+    await standin.post('/__standin/seed', { maintenanceCount: 40 });
+    const maintenance = (r: JsonObject, list: string) => (r[list] as JsonObject[])[0];
+    const before = await call(7, [7]);
+    assert.deepEqual(maintenance(before, 'total_request'), { name: 'Maintenance', count: 40 });
+    assert.deepEqual(maintenance(before, 'to_approve'), { name: 'Maintenance', count: 18 });
+
+    const waiting = await standin.rpc(
+      '/web/dataset/call_kw',
+      { model: 'maintenance.request', method: 'get_to_approve_requests', args: [], kwargs: { offset: 0, user_id: 7, limit: 1, search_key: '' } },
+      7,
+    );
+    const [first] = (waiting.result as JsonObject).data as JsonObject[];
+    await standin.rpc(
+      '/web/dataset/call_kw',
+      { model: 'maintenance.request', method: 'approve_deny_request', args: [first?.id ?? 0], kwargs: { user_id: 7, approval_type: 'approve', reason: '' } },
+      7,
+    );
+    const after = await call(7, [7]);
+    assert.deepEqual(maintenance(after, 'to_approve'), { name: 'Maintenance', count: 17 });
+    assert.equal(after.to_approve_count, (before.to_approve_count as number) - 1);
   });
 });

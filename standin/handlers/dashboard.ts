@@ -1,6 +1,8 @@
 import type { Handler } from '../handler';
-import { DATASET_CALL, rpcResult } from '../rpc';
-import { emptyDashboard, findUser } from '../seed';
+import { maintenanceCounts } from '../maintenance-seed';
+import { DATASET_CALL, rpcRefusal, rpcResult } from '../rpc';
+import { emptyDashboard } from '../seed';
+import { sessionUser } from '../session-user';
 
 function nameCounts(counts: Record<string, number>): { name: string; count: number }[] {
   return Object.entries(counts).map(([name, count]) => ({ name, count }));
@@ -12,20 +14,23 @@ export const dashboardHandlers: Handler[] = [
     model: 'res.users',
     method: 'get_dashboard',
     needsSession: true,
-    handle({ args, uid, seed, body }) {
+    handle(call) {
+      const { args, seed, body } = call;
       const id = body.id ?? null;
-      // The user id argument must be the session's own user: another user's counts stay hidden.
-      if (args.length !== 1 || args[0] !== uid || uid === undefined || !findUser(seed, uid)) {
-        return { json: rpcResult({ status: 'failed', error: 'Invalid user' }, id) };
-      }
-      const dashboard = seed.dashboards[String(uid)] ?? emptyDashboard();
-      const toApproveCount = Object.values(dashboard.toApprove).reduce((sum, n) => sum + n, 0);
+      const user = args.length === 1 ? sessionUser(call, args[0]) : undefined;
+      if (!user) return { json: rpcRefusal('Invalid user', id) };
+      const dashboard = seed.dashboards[String(user.uid)] ?? emptyDashboard();
+      // Maintenance counts follow the requests themselves, so an approval shows on the home page.
+      const maintenance = maintenanceCounts(seed.maintenance, user.uid);
+      const totalRequest = { ...dashboard.totalRequest, Maintenance: maintenance.total };
+      const toApprove = { ...dashboard.toApprove, Maintenance: maintenance.toBeApproved };
+      const toApproveCount = Object.values(toApprove).reduce((sum, n) => sum + n, 0);
       return {
         json: rpcResult(
           {
             status: 'success',
-            total_request: nameCounts(dashboard.totalRequest),
-            to_approve: nameCounts(dashboard.toApprove),
+            total_request: nameCounts(totalRequest),
+            to_approve: nameCounts(toApprove),
             to_approve_count: toApproveCount,
             approved_count: dashboard.approvedCount,
           },
