@@ -14,3 +14,8 @@ export function recordText(value: JsonValue | undefined): string {
 export function anyOrEmpty(value: JsonValue | undefined): JsonValue {
   return value === undefined || value === null ? '' : value;
 }
+
+/** A number field kept as it came; 0 when absent or null. */
+export function anyOrZero(value: JsonValue | undefined): JsonValue {
+  return value === undefined || value === null ? 0 : value;
+}
