@@ -28,3 +28,19 @@ export function mergeJson(target: JsonObject, overrides: JsonObject): void {
     else target[key] = value;
   }
 }
+
+// A real number kept in its written form until the answer is written (JSON.stringify would turn
+// 1500.00 into 1500, which the app then reads as a whole number).
+const REAL_MARK = '\u0000real:';
+const REAL_TEXT = /^-?\d+\.\d+$/;
+
+/** The real number `text` (e.g. "1500.00"), written into an answer exactly so. */
+export function real(text: string): string {
+  if (!REAL_TEXT.test(text)) throw new Error(`not a real number: ${text}`);
+  return REAL_MARK + text;
+}
+
+/** The JSON text of an answer, reals as written. */
+export function jsonText(json: Json): string {
+  return JSON.stringify(json).replace(/"\\u0000real:(-?\d+\.\d+)"/g, '$1');
+}

@@ -3,7 +3,9 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { maintenanceHandlers } from './maintenance';
+import { marketingHandlers } from './marketing';
 import { profileHandlers } from './profile';
+import { purchaseHandlers } from './purchase';
 
 /** Every area's handlers; a new area adds its list here. */
 export const handlers: readonly Handler[] = [
@@ -12,4 +14,6 @@ export const handlers: readonly Handler[] = [
   ...profileHandlers,
   ...dashboardHandlers,
   ...maintenanceHandlers,
+  ...purchaseHandlers,
+  ...marketingHandlers,
 ];
