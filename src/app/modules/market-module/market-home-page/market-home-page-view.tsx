@@ -15,13 +15,13 @@ export function MarketHomePageView() {
             count: counts.total,
             title: 'Total Marketing',
             onPress: () => controller.open(Routes.marketList, ['Total Marketing']),
-            testID: 'market-total-tile',
+            testID: 'market-total-count',
           },
           {
             count: counts.toBeApproved,
             title: 'To Approve Marketing',
             onPress: () => void controller.openToApprove(Routes.marketToApprove, ['To Approve Marketing']),
-            testID: 'market-to-approve-tile',
+            testID: 'market-to-approve-count',
           },
         ]}
       />

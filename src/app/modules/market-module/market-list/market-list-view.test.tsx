@@ -17,7 +17,7 @@ async function openList() {
   fake.http.responder = () => ({ status: 200, setCookies: [], json: page });
   renderNavigator(AppPages.routes, Routes.marketHomePage);
   await settle();
-  fireEvent.press(screen.getByTestId('market-total-tile'));
+  fireEvent.press(screen.getByTestId('market-total-count'));
   await settle();
   await settle();
 }

@@ -15,13 +15,13 @@ export function PurchaseHomePageView() {
             count: counts.total,
             title: 'Total Purchase',
             onPress: () => controller.open(Routes.purchaseList, ['Total Purchase']),
-            testID: 'purchase-total-tile',
+            testID: 'purchase-total-count',
           },
           {
             count: counts.toBeApproved,
             title: 'To Approve Purchase',
             onPress: () => void controller.openToApprove(Routes.purchaseToApprove, ['To Approve Purchase']),
-            testID: 'purchase-to-approve-tile',
+            testID: 'purchase-to-approve-count',
           },
         ]}
       />

@@ -18,7 +18,7 @@ async function openList(firstPage = purchasePage(1, 3)) {
   fake.http.responder = () => ({ status: 200, setCookies: [], json: firstPage });
   renderNavigator(AppPages.routes, Routes.purchaseHomePage);
   await settle();
-  fireEvent.press(screen.getByTestId('purchase-total-tile'));
+  fireEvent.press(screen.getByTestId('purchase-total-count'));
   await settle();
   await settle();
 }
