@@ -6,11 +6,6 @@ cd "$(dirname "$0")/.."
 export EXPO_PUBLIC_SERVER_URL="${EXPO_PUBLIC_SERVER_URL:-http://127.0.0.1:${STANDIN_PORT:-8069}}"
 echo "Building the web bundle for ${EXPO_PUBLIC_SERVER_URL}"
 rm -rf dist-web
-# Metro's transform cache does not key on the EXPO_PUBLIC_* values it inlines: a cache shared
-# with a build for another server would bake in that server. One cache folder per setting.
-settings_key=$(printf '%s|%s' "$EXPO_PUBLIC_SERVER_URL" "${EXPO_PUBLIC_DB_NAME:-}" | cksum | cut -d' ' -f1)
-export TMPDIR="${TMPDIR:-/tmp}/velmar-web-build-$settings_key"
-mkdir -p "$TMPDIR"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-web
 # The setting is inlined as the argument of its check; the bundle must carry it there.
 grep -qF "(\"$EXPO_PUBLIC_SERVER_URL\")" dist-web/_expo/static/js/web/*.js || {
