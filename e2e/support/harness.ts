@@ -10,6 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { Fault } from '../../standin/faults';
 import type { JsonObject } from '../../standin/json';
 import { createStandin, type LoggedRequest, type Standin } from '../../standin/server';
+import { createSession, SESSION_COOKIE_NAME } from '../../standin/sessions';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ARTIFACTS = path.join(ROOT, 'artifacts');
@@ -83,6 +84,9 @@ export async function requests(): Promise<LoggedRequest[]> {
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => ['velmar:' + key, JSON.stringify(value)]);
   await page.addInitScript((pairs: string[][]) => {
+    // Once per tab: after a reload the app finds what it stored itself, as after a restart.
+    if (window.sessionStorage.getItem('velmar-test:seeded') !== null) return;
+    window.sessionStorage.setItem('velmar-test:seeded', '1');
     for (const [key, value] of pairs) window.localStorage.setItem(key as string, value as string);
   }, entries);
 }
@@ -108,6 +112,15 @@ export interface OpenOptions {
   /** Key-value store contents the app finds at start. */
   storage?: Record<string, unknown>;
   path?: string;
+  /** The user whose stand-in session the browser holds (its HttpOnly cookie) when the app loads. */
+  sessionUid?: number;
+  /**
+   * Starts with the network off. The app's own files still load, as an installed app's would;
+   * every API call fails as it does offline until the test turns the network on.
+   */
+  offline?: boolean;
+  /** Installs Playwright's clock before the app loads, so a test can skip long waits with `clock.fastForward`. */
+  fakeClock?: boolean;
 }
 
 async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
@@ -120,9 +133,17 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
   const foreignRequests: string[] = [];
   const lines: string[] = [];
   const pageErrors: string[] = [];
-  await context.route('**', (route) => {
-    const url = route.request().url();
-    if (new URL(url).host === STANDIN_HOST) return route.continue();
+  if (options.sessionUid !== undefined) {
+    await context.addCookies([{ name: SESSION_COOKIE_NAME, value: createSession(options.sessionUid), url: STANDIN_URL }]);
+  }
+  await context.route('**', async (route) => {
+    const request = route.request();
+    const url = request.url();
+    if (new URL(url).host === STANDIN_HOST) {
+      // An offline browser loads nothing itself, so the app's files are fetched from here.
+      if (options.offline && request.method() !== 'POST') return route.fulfill({ response: await route.fetch() });
+      return route.continue();
+    }
     foreignRequests.push(url);
     return route.abort('blockedbyclient');
   });
@@ -131,6 +152,8 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     foreignRequests.push(ws.url());
     return ws.close();
   });
+  if (options.offline) await context.setOffline(true);
+  if (options.fakeClock) await context.clock.install();
   const page = await context.newPage();
   page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => {
