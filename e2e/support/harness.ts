@@ -108,6 +108,8 @@ export interface OpenOptions {
   /** Key-value store contents the app finds at start. */
   storage?: Record<string, unknown>;
   path?: string;
+  /** Runs on the new page before the app loads (e.g. to install Playwright's fake clock). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
@@ -138,6 +140,7 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     lines.push(`[pageerror] ${error.message}`);
   });
   if (options.storage) await seedStorage(page, options.storage);
+  await options.beforeLoad?.(page);
   await page.goto(STANDIN_URL + (options.path ?? '/'));
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
 }
