@@ -121,6 +121,8 @@ export interface OpenOptions {
   offline?: boolean;
   /** Installs Playwright's clock before the app loads, so a test can skip long waits with `clock.fastForward`. */
   fakeClock?: boolean;
+  /** Runs on the new page before the app loads (e.g. to install Playwright's fake clock). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
@@ -161,6 +163,7 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     lines.push(`[pageerror] ${error.message}`);
   });
   if (options.storage) await seedStorage(page, options.storage);
+  await options.beforeLoad?.(page);
   await page.goto(STANDIN_URL + (options.path ?? '/'));
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
 }
