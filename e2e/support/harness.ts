@@ -107,6 +107,8 @@ export interface AppPage {
 export interface OpenOptions {
   /** Key-value store contents the app finds at start. */
   storage?: Record<string, unknown>;
+  /** Installs Playwright's clock before the app loads, so a test can skip the app's long waits. */
+  clock?: boolean;
   path?: string;
 }
 
@@ -138,6 +140,7 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     lines.push(`[pageerror] ${error.message}`);
   });
   if (options.storage) await seedStorage(page, options.storage);
+  if (options.clock) await page.clock.install();
   await page.goto(STANDIN_URL + (options.path ?? '/'));
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
 }
