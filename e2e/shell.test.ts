@@ -61,7 +61,7 @@ async function shownTiles(page: Page, grid: string): Promise<NameCount[]> {
 
 /** Opens the app with the director's stored login and session, past the splash wait. */
 async function openHome(): Promise<AppPage> {
-  const app = await harness.open({ storage: storedLogin, sessionUid: DIRECTOR_UID, fakeClock: true });
+  const app = await harness.open({ storage: storedLogin, sessionUid: DIRECTOR_UID, clock: true });
   await app.page.getByTestId('splash-screen').waitFor();
   await app.page.clock.fastForward(SPLASH_MS);
   await app.page.getByTestId('total-request-tile-0').waitFor();
@@ -129,7 +129,7 @@ describe('splash routing', () => {
   it('tells of an expired session in a dialog that only "Login" leaves, for the sign-in page alone', async () => {
     await resetStandin();
     // A stored login without the browser's session cookie: the server knows no session.
-    const { page, pageErrors } = await harness.open({ storage: storedLogin, fakeClock: true });
+    const { page, pageErrors } = await harness.open({ storage: storedLogin, clock: true });
     await page.getByTestId('splash-screen').waitFor();
     await page.clock.fastForward(SPLASH_MS);
     const dialog = page.getByTestId('session-expired-dialog');

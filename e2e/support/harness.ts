@@ -111,6 +111,8 @@ export interface AppPage {
 export interface OpenOptions {
   /** Key-value store contents the app finds at start. */
   storage?: Record<string, unknown>;
+  /** Installs Playwright's clock before the app loads, so a test can skip the app's long waits. */
+  clock?: boolean;
   path?: string;
   /** The user whose stand-in session the browser holds (its HttpOnly cookie) when the app loads. */
   sessionUid?: number;
@@ -119,8 +121,6 @@ export interface OpenOptions {
    * every API call fails as it does offline until the test turns the network on.
    */
   offline?: boolean;
-  /** Installs Playwright's clock before the app loads, so a test can skip long waits with `clock.fastForward`. */
-  fakeClock?: boolean;
   /** Runs on the new page before the app loads (e.g. to install Playwright's fake clock). */
   beforeLoad?: (page: Page) => Promise<void>;
 }
@@ -155,7 +155,6 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     return ws.close();
   });
   if (options.offline) await context.setOffline(true);
-  if (options.fakeClock) await context.clock.install();
   const page = await context.newPage();
   page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => {
@@ -163,6 +162,7 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     lines.push(`[pageerror] ${error.message}`);
   });
   if (options.storage) await seedStorage(page, options.storage);
+  if (options.clock) await page.clock.install();
   await options.beforeLoad?.(page);
   await page.goto(STANDIN_URL + (options.path ?? '/'));
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
