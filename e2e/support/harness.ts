@@ -107,10 +107,19 @@ export interface AppPage {
 export interface OpenOptions {
   /** Key-value store contents the app finds at start. */
   storage?: Record<string, unknown>;
+  /** Cookies the browser holds before the app loads (such as the stand-in's session cookie). */
+  cookies?: Parameters<BrowserContext['addCookies']>[0];
+  /** Installs Playwright's clock before the app loads, so a test can skip the app's long waits. */
+  clock?: boolean;
   path?: string;
 }
 
-async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** Opens the app in a fresh context of `browser`; the caller closes the context. */
+export async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
@@ -138,6 +147,8 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     lines.push(`[pageerror] ${error.message}`);
   });
   if (options.storage) await seedStorage(page, options.storage);
+  if (options.cookies) await context.addCookies(options.cookies);
+  if (options.clock) await page.clock.install();
   await page.goto(STANDIN_URL + (options.path ?? '/'));
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
 }
@@ -153,7 +164,7 @@ export function setUpBrowserHarness(): { open(options?: OpenOptions): Promise<Ap
 
   before(async () => {
     standin = await startStandin();
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await launchBrowser();
   });
   afterEach(async () => {
     const apps = opened.splice(0);
