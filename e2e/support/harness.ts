@@ -111,6 +111,8 @@ export interface AppPage {
 export interface OpenOptions {
   /** Key-value store contents the app finds at start. */
   storage?: Record<string, unknown>;
+  /** Cookies the browser holds before the app loads (such as the stand-in's session cookie). */
+  cookies?: Parameters<BrowserContext['addCookies']>[0];
   /** Installs Playwright's clock before the app loads, so a test can skip the app's long waits. */
   clock?: boolean;
   path?: string;
@@ -125,7 +127,12 @@ export interface OpenOptions {
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
-async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** Opens the app in a fresh context of `browser`; the caller closes the context. */
+export async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
@@ -162,6 +169,7 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     lines.push(`[pageerror] ${error.message}`);
   });
   if (options.storage) await seedStorage(page, options.storage);
+  if (options.cookies) await context.addCookies(options.cookies);
   if (options.clock) await page.clock.install();
   await options.beforeLoad?.(page);
   await page.goto(STANDIN_URL + (options.path ?? '/'));
@@ -179,7 +187,7 @@ export function setUpBrowserHarness(): { open(options?: OpenOptions): Promise<Ap
 
   before(async () => {
     standin = await startStandin();
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await launchBrowser();
   });
   afterEach(async () => {
     const apps = opened.splice(0);
