@@ -1,5 +1,6 @@
 import type { Handler } from '../handler';
 import { accountHandlers } from './account';
+import { assetHandlers } from './asset';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { maintenanceHandlers } from './maintenance';
@@ -12,4 +13,5 @@ export const handlers: readonly Handler[] = [
   ...profileHandlers,
   ...dashboardHandlers,
   ...maintenanceHandlers,
+  ...assetHandlers,
 ];
