@@ -26,12 +26,15 @@ export function LabelValueText({
   );
 }
 
-/** A line with one part at its start and one at its end. */
-export function EndsRow({ start, end }: { start: ReactNode; end: ReactNode }) {
+/**
+ * A line with one part at its start and one at its end. When both do not fit, the start is cut
+ * short (a name beside its code), or, when `wraps`, the end moves under it (two label lines).
+ */
+export function EndsRow({ start, end, wraps = false }: { start: ReactNode; end: ReactNode; wraps?: boolean }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.start}>{start}</View>
-      <View>{end}</View>
+    <View style={[styles.row, wraps && styles.wrapping]}>
+      <View style={wraps ? styles.part : styles.start}>{start}</View>
+      <View style={wraps ? [styles.part, styles.end] : undefined}>{end}</View>
     </View>
   );
 }
@@ -39,4 +42,7 @@ export function EndsRow({ start, end }: { start: ReactNode; end: ReactNode }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { flexShrink: 1, marginRight: 8 },
+  wrapping: { flexWrap: 'wrap' },
+  part: { maxWidth: '100%' },
+  end: { marginLeft: 'auto', paddingLeft: 8 },
 });

@@ -25,6 +25,7 @@ export function AmcDetailDialog({ contract }: { contract: AmcData }) {
     <LabelValueText key="end" label="Contract End Date:" value={contract.endDate} labelStyle={amountLabel} valueStyle={amountValue} />,
     <EndsRow
       key="amounts"
+      wraps
       start={
         <LabelValueText
           label="Contract Amount:"

@@ -35,6 +35,7 @@ export function AssetTile({ item }: { item: AssetData }) {
         line('Store:', item.store),
         <EndsRow
           key="status"
+          wraps
           start={
             <LabelValueText
               label="Warranty Status:"

@@ -19,12 +19,13 @@ export function ConsumableTileWidget({ item }: { item: ConsumableData }) {
   return (
     <TileCard gap={height * 0.01} padding={height * 0.02} testID="consumable-tile">
       {[
-        <EndsRow key="name" start={<Text style={darkStyle}>Name:</Text>} end={<Text style={darkStyle} numberOfLines={1}>{item.name}</Text>} />,
+        <EndsRow key="name" wraps start={<Text style={darkStyle}>Name:</Text>} end={<Text style={darkStyle} numberOfLines={1}>{item.name}</Text>} />,
         line('Confirmed Date:', item.confirmedDate),
         line('Region:', item.region),
         line('Warehouse:', item.warehouse),
         <EndsRow
           key="store"
+          wraps
           start={line('Store:', item.store)}
           end={
             <LabelValueText

@@ -19,7 +19,7 @@ export function TravelTileWidget({ item }: { item: TravelData }) {
   return (
     <TileCard gap={height * 0.01} padding={height * 0.02} testID="travel-tile">
       {[
-        <EndsRow key="name" start={<Text style={darkStyle}>Name</Text>} end={<Text style={darkStyle} numberOfLines={1}>{item.name}</Text>} />,
+        <EndsRow key="name" wraps start={<Text style={darkStyle}>Name</Text>} end={<Text style={darkStyle} numberOfLines={1}>{item.name}</Text>} />,
         line('Confirmed Date : ', item.confirmedDate),
         line('Region: ', item.region),
         line('Warehouse', item.warehouse, tslato(AppColors.black, 14, 600)),
