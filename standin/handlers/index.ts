@@ -1,5 +1,6 @@
 import type { Handler } from '../handler';
 import { accountHandlers } from './account';
+import { assetHandlers } from './asset';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { maintenanceHandlers } from './maintenance';
@@ -16,4 +17,5 @@ export const handlers: readonly Handler[] = [
   ...maintenanceHandlers,
   ...purchaseHandlers,
   ...marketingHandlers,
+  ...assetHandlers,
 ];

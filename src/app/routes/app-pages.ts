@@ -1,3 +1,13 @@
+import { AmcListBinding } from '../modules/amc-module/amc-list/amc-list-binding';
+import { AmcListView } from '../modules/amc-module/amc-list/amc-list-view';
+import { AmcManagementBinding } from '../modules/amc-module/amc-management-home-page/amc-management-binding';
+import { AmcManagementView } from '../modules/amc-module/amc-management-home-page/amc-management-view';
+import { AssetHomePageBinding } from '../modules/asset-module/asset-home-page/asset-home-page-binding';
+import { AssetHomePageView } from '../modules/asset-module/asset-home-page/asset-home-page-view';
+import { AssetListBinding } from '../modules/asset-module/asset-list/asset-list-binding';
+import { AssetListView } from '../modules/asset-module/asset-list/asset-list-view';
+import { ConsumableListBinding } from '../modules/consumable/consumable-list/consumable-list-binding';
+import { ConsumableListView } from '../modules/consumable/consumable-list/consumable-list-view';
 import { ErrorPageView } from '../modules/errorpage/error-page-view';
 import { ErrorpageBinding } from '../modules/errorpage/errorpage-binding';
 import { BottomBarPage } from '../modules/homepage/bottom-bar-page';
@@ -40,6 +50,8 @@ import { SignUpBinding } from '../modules/sign-u-pmodule/sign-up/sign-up-binding
 import { SignUpView } from '../modules/sign-u-pmodule/sign-up/sign-up-view';
 import { SplashScreenBinding } from '../modules/splash-screen/splash-screen-binding';
 import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
+import { TravelListBinding } from '../modules/travel-module/travel-list/travel-list-binding';
+import { TravelListView } from '../modules/travel-module/travel-list/travel-list-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from './app-routes';
 import { placeholderRoute } from './placeholder-page';
@@ -58,10 +70,10 @@ export class AppPages {
       { name: Routes.otpPage, page: OtpPageView, binding: new OtpPageBinding() },
       { name: Routes.profile, page: ProfileView, binding: new ProfileBinding() },
       { name: Routes.resetPassword, page: ResetPasswordView, binding: new ResetPasswordBinding() },
-      placeholderRoute(Routes.assetHomePage),
-      placeholderRoute(Routes.assetList),
-      placeholderRoute(Routes.amcHomeManagement),
-      placeholderRoute(Routes.amcList),
+      { name: Routes.assetHomePage, page: AssetHomePageView, binding: new AssetHomePageBinding() },
+      { name: Routes.assetList, page: AssetListView, binding: new AssetListBinding() },
+      { name: Routes.amcHomeManagement, page: AmcManagementView, binding: new AmcManagementBinding() },
+      { name: Routes.amcList, page: AmcListView, binding: new AmcListBinding() },
       { name: Routes.maintenanceHomePage, page: MaintenanceHomePageView, binding: new MaintenanceHomePageBinding() },
       { name: Routes.maintenanceTotalList, page: MaintenanceTotalListView, binding: new MaintenanceTotalListBinding() },
       { name: Routes.maintenanceHistory, page: MaintenanceHistoryView, binding: new MaintenanceHistoryBinding() },
@@ -73,8 +85,8 @@ export class AppPages {
       placeholderRoute(Routes.projecPhaseToApprove),
       placeholderRoute(Routes.projectBOQ),
       placeholderRoute(Routes.projectTask),
-      placeholderRoute(Routes.consumableList),
-      placeholderRoute(Routes.travelList),
+      { name: Routes.consumableList, page: ConsumableListView, binding: new ConsumableListBinding() },
+      { name: Routes.travelList, page: TravelListView, binding: new TravelListBinding() },
       { name: Routes.marketHomePage, page: MarketHomePageView, binding: new MarketHomePageBinding() },
       { name: Routes.marketList, page: MarketListView, binding: new MarketListBinding() },
       { name: Routes.marketToApprove, page: MarketToApproveView, binding: new MarketToApproveBinding() },

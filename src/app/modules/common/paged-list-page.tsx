@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -31,6 +32,8 @@ export interface PagedListRow<Row> {
   tapFeedback?: boolean;
   /** The staggered entry's duration (row i starts i × duration / 6 later). */
   entryDurationMs: number;
+  /** The gap after each row, as a share of the screen height; 1 % unless told. */
+  gap?: number;
 }
 
 export interface PagedListPageProps<Row> {
@@ -42,6 +45,14 @@ export interface PagedListPageProps<Row> {
   row: PagedListRow<Row>;
   /** List pages end with a small gap; to-approve pages end with the list. */
   gapAfterList: boolean;
+  /** The gaps under the title row and under the list, as shares of the screen height; 1 % unless told. */
+  titleGap?: number;
+  endGap?: number;
+  /**
+   * When set, the list can be pulled to refresh only while its content is taller than the page
+   * (the platform's default drag); otherwise a short or empty list can be pulled too.
+   */
+  refreshNeedsOverflow?: boolean;
 }
 
 /** The title line of every list and to-approve page. */
@@ -65,12 +76,12 @@ export interface PagedListViewModel<Row> {
   onScrollPosition(pixels: number, maxScrollExtent: number): void;
 }
 
-const ListHeader = observer(function ListHeader<Row>({ controller }: { controller: PagedListViewModel<Row> }) {
+const ListHeader = observer(function ListHeader<Row>({ controller, titleGap }: { controller: PagedListViewModel<Row>; titleGap: number }) {
   const { height } = useWindowDimensions();
   return (
     <View>
       <View style={styles.titleRow}>{listTitleText(controller.pageTitle)}</View>
-      <View style={{ height: height * 0.01 }} />
+      <View style={{ height: height * titleGap }} />
       <View style={styles.search}>
         <IcSearch />
         <TextInput
@@ -112,7 +123,7 @@ function ListRowInner<Row>({ item, index, generation, entries, row }: ListRowPro
   const content = (
     <>
       {row.tile(item, index)}
-      <View style={{ height: height * 0.01 }} />
+      <View style={{ height: height * (row.gap ?? 0.01) }} />
     </>
   );
   const onTap = row.onTap;
@@ -143,14 +154,15 @@ const ListRow = memo(ListRowInner) as typeof ListRowInner;
 const EMPTY: readonly never[] = [];
 
 function PagedListPageView<Row>(props: PagedListPageProps<Row>) {
-  const { controller, row, gapAfterList } = props;
+  const { controller, row, gapAfterList, titleGap = 0.01, endGap = 0.01 } = props;
   const { height } = useWindowDimensions();
   const [entries] = useState(() => new RowEntries());
+  const [extent, setExtent] = useState({ content: 0, view: 0 });
   const generation = controller.listGeneration;
 
-  const header = useMemo(() => <ListHeader controller={controller} />, [controller]);
+  const header = useMemo(() => <ListHeader controller={controller} titleGap={titleGap} />, [controller, titleGap]);
   const placeholder = useMemo(() => <ListPlaceholder controller={controller} />, [controller]);
-  const footer = useMemo(() => (gapAfterList ? <View style={{ height: height * 0.01 }} /> : null), [gapAfterList, height]);
+  const footer = useMemo(() => (gapAfterList ? <View style={{ height: height * endGap }} /> : null), [gapAfterList, height, endGap]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
@@ -167,6 +179,15 @@ function PagedListPageView<Row>(props: PagedListPageProps<Row>) {
     [controller],
   );
   const onRefresh = useCallback(() => controller.refreshList(), [controller]);
+  const onContentSizeChange = useCallback((_w: number, h: number) => setExtent((e) => (e.content === h ? e : { ...e, content: h })), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const h = event.nativeEvent.layout.height;
+      setExtent((e) => (e.view === h ? e : { ...e, view: h }));
+    },
+    [],
+  );
+  const pullable = !props.refreshNeedsOverflow || extent.content > extent.view;
 
   const data = controller.isLoading ? EMPTY : controller.dataModel.rows;
   entries.noteRows(generation, data.length);
@@ -183,7 +204,8 @@ function PagedListPageView<Row>(props: PagedListPageProps<Row>) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={false}
-        onRefresh={onRefresh}
+        onRefresh={pullable ? onRefresh : undefined}
+        {...(props.refreshNeedsOverflow ? { onContentSizeChange, onLayout } : {})}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="paged-list"

@@ -1,0 +1,60 @@
+import { asList, isJsonObject, member, type JsonObject, type JsonValue } from '../json/json-value';
+import { recordText } from '../json/record-text';
+
+/** One asset a maintenance contract covers. */
+export class AmcAsset {
+  constructor(
+    readonly assetCode: string,
+    readonly assetName: string,
+    readonly modelSerialNo: string,
+    readonly remarks: string,
+  ) {}
+
+  static fromJson(json: JsonObject): AmcAsset {
+    const text = (key: string) => recordText(member(json, key));
+    return new AmcAsset(text('asset_code'), text('asset_name'), text('model_serial_no'), text('remarks'));
+  }
+}
+
+/** An amount as it came; 0 when absent, null or the server's false for an empty field. */
+function amount(value: JsonValue | undefined): JsonValue {
+  return value === undefined || value === null || value === false ? 0 : value;
+}
+
+/** One annual maintenance contract. */
+export class AmcData {
+  constructor(
+    readonly name: string,
+    /** Dates exactly as the server sends them. */
+    readonly startDate: string,
+    readonly endDate: string,
+    readonly contractAmount: JsonValue,
+    readonly balanceAmount: JsonValue,
+    /** In the answer's order; empty when the answer had none. */
+    readonly asset: readonly AmcAsset[],
+    readonly region: string,
+    readonly warehouse: string,
+    readonly store: string,
+  ) {}
+
+  static fromJson(json: JsonObject): AmcData {
+    const text = (key: string) => recordText(member(json, key));
+    const assets = asList(member(json, 'asset')) ?? [];
+    return new AmcData(
+      text('name'),
+      text('start_date'),
+      text('end_date'),
+      amount(member(json, 'contract_amount')),
+      amount(member(json, 'balance_amount')),
+      assets.filter(isJsonObject).map((a) => AmcAsset.fromJson(a)),
+      text('region'),
+      text('warehouse'),
+      text('store'),
+    );
+  }
+
+  /** The one asset the card and the detail dialog show. */
+  get firstAsset(): AmcAsset | undefined {
+    return this.asset[0];
+  }
+}

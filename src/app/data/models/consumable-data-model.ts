@@ -1,0 +1,6 @@
+// Consumable and travel requests are the same records of one server model.
+export {
+  RequestData as ConsumableData,
+  RequestDataModel as ConsumableDataModel,
+  RequestDataResult as ConsumableDataResult,
+} from './request-data-model';

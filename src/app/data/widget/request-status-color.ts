@@ -1,0 +1,6 @@
+import { AppColors } from '../constant/app-colors';
+
+/** Only "Rejected" itself, exactly, is drawn in red; every other request status in navy. */
+export function requestStatusColor(status: string): string {
+  return status === 'Rejected' ? AppColors.alertRed : AppColors.navy;
+}

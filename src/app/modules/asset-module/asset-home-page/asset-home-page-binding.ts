@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { AssetHomePageController } from './asset-home-page-controller';
+
+export class AssetHomePageBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(AssetHomePageController, () => new AssetHomePageController());
+  }
+}

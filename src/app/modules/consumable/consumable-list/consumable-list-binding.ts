@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { ConsumableListController } from './consumable-list-controller';
+
+export class ConsumableListBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(ConsumableListController, () => new ConsumableListController());
+  }
+}

@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { TravelListController } from './travel-list-controller';
+
+export class TravelListBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(TravelListController, () => new TravelListController());
+  }
+}

@@ -1,0 +1,35 @@
+import { act } from '@testing-library/react-native';
+
+import type { JsonObject } from '../src/app/data/json/json-value';
+import { navigator } from '../src/app/navigation/app-navigator';
+import type { FakePlatform } from '../src/app/platform/fake-platform';
+import { AppPages } from '../src/app/routes/app-pages';
+import { placeholderRoute } from '../src/app/routes/placeholder-page';
+import { renderNavigator, settle } from './app-test-kit';
+
+export const BASE_ROUTE = '/test-base';
+
+/** Draws the app over a quiet base page, then pushes `route` with `args`; yields the page's result once it is left. */
+export async function openOverBase(route: string, args: readonly unknown[] = []): Promise<() => unknown> {
+  renderNavigator([placeholderRoute(BASE_ROUTE), ...AppPages.routes], BASE_ROUTE);
+  await settle();
+  let result: unknown = 'pending';
+  void act(() => {
+    void navigator.push(route, args).then((r) => (result = r));
+  });
+  await settle();
+  await settle();
+  return () => result;
+}
+
+export type SentParams = { model: string; method: string; args: unknown[]; kwargs?: Record<string, unknown> };
+
+/** The params of every request sent so far. */
+export function sentParams(fake: FakePlatform): SentParams[] {
+  return fake.http.requests.map((r) => (JSON.parse(r.body) as { params: SentParams }).params);
+}
+
+/** A successful list answer of `count` rows made by `row` from their place, from `first` on. */
+export function rowsPage(first: number, count: number, row: (n: number) => JsonObject): JsonObject {
+  return { result: { status: 'success', data: Array.from({ length: count }, (_, i) => row(first + i)) } };
+}
