@@ -1,6 +1,7 @@
 import { demoPhoto } from './demo-photo';
 import { isJsonObject, mergeJson, type JsonObject } from './json';
 import { maintenanceSeed, type MaintenanceRequestSeed } from './maintenance-seed';
+import { projectAreaSeed, type ProjectAreaSeed } from './project-seed';
 
 // A type rather than an interface, so that it passes as JSON.
 export type IdName = { id: number; name: string };
@@ -49,6 +50,8 @@ export interface Seed {
   dashboards: Record<string, DashboardSeed>;
   /** Every user's maintenance requests; the lists and counts are read from them. */
   maintenance: MaintenanceRequestSeed[];
+  /** Projects, phases, bills of quantities and tasks; the project lists and counts are read from them. */
+  project: ProjectAreaSeed;
   /** Keyed by the user id as text. */
   devices: Record<string, DeviceSeed>;
   /** When each outstanding one-time code stops counting (ms since the epoch), by road and login or address. */
@@ -73,6 +76,7 @@ export const DATABASE = 'kelvo-development';
 export const DEFAULT_MAINTENANCE_COUNT = 80;
 const MAX_MAINTENANCE_COUNT = 100_000;
 const DIRECTOR_UID = 7;
+const PROJECT_HEAD_UID = 10;
 
 function maintenance(directorCount: number): MaintenanceRequestSeed[] {
   return [...maintenanceSeed(8, 2, 501), ...maintenanceSeed(DIRECTOR_UID, directorCount, 1001)];
@@ -224,6 +228,7 @@ export function freshSeed(): Seed {
       },
     },
     maintenance: maintenance(DEFAULT_MAINTENANCE_COUNT),
+    project: projectAreaSeed(DIRECTOR_UID, PROJECT_HEAD_UID),
     devices: {},
     codeRequests: {},
   };

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { maintenanceHandlers } from './maintenance';
 import { profileHandlers } from './profile';
+import { projectHandlers } from './project';
 
 /** Every area's handlers; a new area adds its list here. */
 export const handlers: readonly Handler[] = [
@@ -12,4 +13,5 @@ export const handlers: readonly Handler[] = [
   ...profileHandlers,
   ...dashboardHandlers,
   ...maintenanceHandlers,
+  ...projectHandlers,
 ];
