@@ -29,25 +29,18 @@ export function mergeJson(target: JsonObject, overrides: JsonObject): void {
   }
 }
 
-// Marks a text that stands for a real written with its decimals; see `real`.
+// A real number kept in its written form until the answer is written (JSON.stringify would turn
+// 1500.00 into 1500, which the app then reads as a whole number).
 const REAL_MARK = '\u0000real:';
 const REAL_TEXT = /^-?\d+\.\d+$/;
 
-/**
- * A real number as the ERP server writes it, its decimals kept (1500.00): JSON.stringify alone
- * would write 1500, and the app must show such a value as 1500.0. Written out by `writeJson`.
- */
-export function real(text: string): Json {
-  if (!REAL_TEXT.test(text)) throw new Error(`not a real number with decimals: ${text}`);
+/** The real number `text` (e.g. "1500.00"), written into an answer exactly so. */
+export function real(text: string): string {
+  if (!REAL_TEXT.test(text)) throw new Error(`not a real number: ${text}`);
   return REAL_MARK + text;
 }
 
-/** The number a value made by `real` stands for; undefined for any other value. */
-export function realValue(value: Json | undefined): number | undefined {
-  return typeof value === 'string' && value.startsWith(REAL_MARK) ? Number(value.slice(REAL_MARK.length)) : undefined;
-}
-
-/** JSON text of an answer, reals made by `real` written as numbers with their decimals. */
-export function writeJson(json: Json): string {
+/** The JSON text of an answer, reals as written. */
+export function jsonText(json: Json): string {
   return JSON.stringify(json).replace(/"\\u0000real:(-?\d+\.\d+)"/g, '$1');
 }

@@ -1,4 +1,4 @@
-import { writeJson, type Json } from './json';
+import { jsonText, type Json } from './json';
 
 /** The two record-call paths of the ERP server. */
 export const DATASET_CALL = '/web/dataset/call';
@@ -17,7 +17,7 @@ export const JSON_TYPE = 'application/json';
 export const HTML_TYPE = 'text/html; charset=utf-8';
 
 export function jsonAnswer(json: Json, status = 200, setCookies?: string[]): Answer {
-  return { status, contentType: JSON_TYPE, body: writeJson(json), ...(setCookies ? { setCookies } : {}) };
+  return { status, contentType: JSON_TYPE, body: jsonText(json), ...(setCookies ? { setCookies } : {}) };
 }
 
 export function htmlAnswer(status: number, title: string): Answer {

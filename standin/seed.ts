@@ -1,7 +1,9 @@
 import { demoPhoto } from './demo-photo';
 import { isJsonObject, mergeJson, type JsonObject } from './json';
 import { maintenanceSeed, type MaintenanceRequestSeed } from './maintenance-seed';
+import { marketingSeed, type MarketingRequestSeed } from './marketing-seed';
 import { projectAreaSeed, type ProjectAreaSeed } from './project-seed';
+import { purchaseSeed, type PurchaseOrderSeed } from './purchase-seed';
 
 // A type rather than an interface, so that it passes as JSON.
 export type IdName = { id: number; name: string };
@@ -50,6 +52,9 @@ export interface Seed {
   dashboards: Record<string, DashboardSeed>;
   /** Every user's maintenance requests; the lists and counts are read from them. */
   maintenance: MaintenanceRequestSeed[];
+  /** Every user's purchase orders and marketing requests; their lists and counts are read from them. */
+  purchase: PurchaseOrderSeed[];
+  marketing: MarketingRequestSeed[];
   /** Projects, phases, bills of quantities and tasks; the project lists and counts are read from them. */
   project: ProjectAreaSeed;
   /** Keyed by the user id as text. */
@@ -228,6 +233,8 @@ export function freshSeed(): Seed {
       },
     },
     maintenance: maintenance(DEFAULT_MAINTENANCE_COUNT),
+    purchase: [...purchaseSeed(8, 3, 501, 5), ...purchaseSeed(DIRECTOR_UID, 75, 1001)],
+    marketing: [...marketingSeed(12, 12, 601), ...marketingSeed(DIRECTOR_UID, 60, 2001)],
     project: projectAreaSeed(DIRECTOR_UID, PROJECT_HEAD_UID),
     devices: {},
     codeRequests: {},

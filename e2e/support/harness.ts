@@ -10,6 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { Fault } from '../../standin/faults';
 import type { JsonObject } from '../../standin/json';
 import { createStandin, type LoggedRequest, type Standin } from '../../standin/server';
+import { createSession, SESSION_COOKIE_NAME } from '../../standin/sessions';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ARTIFACTS = path.join(ROOT, 'artifacts');
@@ -83,6 +84,9 @@ export async function requests(): Promise<LoggedRequest[]> {
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => ['velmar:' + key, JSON.stringify(value)]);
   await page.addInitScript((pairs: string[][]) => {
+    // Once per tab: after a reload the app finds what it stored itself, as after a restart.
+    if (window.sessionStorage.getItem('velmar-test:seeded') !== null) return;
+    window.sessionStorage.setItem('velmar-test:seeded', '1');
     for (const [key, value] of pairs) window.localStorage.setItem(key as string, value as string);
   }, entries);
 }
@@ -107,10 +111,28 @@ export interface AppPage {
 export interface OpenOptions {
   /** Key-value store contents the app finds at start. */
   storage?: Record<string, unknown>;
+  /** Cookies the browser holds before the app loads (such as the stand-in's session cookie). */
+  cookies?: Parameters<BrowserContext['addCookies']>[0];
+  /** Installs Playwright's clock before the app loads, so a test can skip the app's long waits. */
+  clock?: boolean;
   path?: string;
+  /** The user whose stand-in session the browser holds (its HttpOnly cookie) when the app loads. */
+  sessionUid?: number;
+  /**
+   * Starts with the network off. The app's own files still load, as an installed app's would;
+   * every API call fails as it does offline until the test turns the network on.
+   */
+  offline?: boolean;
+  /** Runs on the new page before the app loads (e.g. to install Playwright's fake clock). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
-async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** Opens the app in a fresh context of `browser`; the caller closes the context. */
+export async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
@@ -120,9 +142,17 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
   const foreignRequests: string[] = [];
   const lines: string[] = [];
   const pageErrors: string[] = [];
-  await context.route('**', (route) => {
-    const url = route.request().url();
-    if (new URL(url).host === STANDIN_HOST) return route.continue();
+  if (options.sessionUid !== undefined) {
+    await context.addCookies([{ name: SESSION_COOKIE_NAME, value: createSession(options.sessionUid), url: STANDIN_URL }]);
+  }
+  await context.route('**', async (route) => {
+    const request = route.request();
+    const url = request.url();
+    if (new URL(url).host === STANDIN_HOST) {
+      // An offline browser loads nothing itself, so the app's files are fetched from here.
+      if (options.offline && request.method() !== 'POST') return route.fulfill({ response: await route.fetch() });
+      return route.continue();
+    }
     foreignRequests.push(url);
     return route.abort('blockedbyclient');
   });
@@ -131,6 +161,7 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     foreignRequests.push(ws.url());
     return ws.close();
   });
+  if (options.offline) await context.setOffline(true);
   const page = await context.newPage();
   page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => {
@@ -138,6 +169,9 @@ async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage>
     lines.push(`[pageerror] ${error.message}`);
   });
   if (options.storage) await seedStorage(page, options.storage);
+  if (options.cookies) await context.addCookies(options.cookies);
+  if (options.clock) await page.clock.install();
+  await options.beforeLoad?.(page);
   await page.goto(STANDIN_URL + (options.path ?? '/'));
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
 }
@@ -153,7 +187,7 @@ export function setUpBrowserHarness(): { open(options?: OpenOptions): Promise<Ap
 
   before(async () => {
     standin = await startStandin();
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await launchBrowser();
   });
   afterEach(async () => {
     const apps = opened.splice(0);

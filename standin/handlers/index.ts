@@ -3,8 +3,10 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { maintenanceHandlers } from './maintenance';
+import { marketingHandlers } from './marketing';
 import { profileHandlers } from './profile';
 import { projectHandlers } from './project';
+import { purchaseHandlers } from './purchase';
 
 /** Every area's handlers; a new area adds its list here. */
 export const handlers: readonly Handler[] = [
@@ -13,5 +15,7 @@ export const handlers: readonly Handler[] = [
   ...profileHandlers,
   ...dashboardHandlers,
   ...maintenanceHandlers,
+  ...purchaseHandlers,
+  ...marketingHandlers,
   ...projectHandlers,
 ];

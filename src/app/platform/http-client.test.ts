@@ -70,3 +70,22 @@ describe('the HTTP client', () => {
     expect(response.setCookies).toEqual(['session_id=1; Path=/', 'b=2']);
   });
 });
+
+describe('the browser build and cookies', () => {
+  const browser = { browserCookieHeaders: { request: 'X-Velmar-Cookie', response: 'X-Velmar-Set-Cookie' } };
+
+  it.each<[string, Record<string, string>, RequestCredentials]>([
+    ['a record call lets the browser send its own session cookie', { Cookie: 'null' }, 'same-origin'],
+    ['a call without the session (sign-in) carries no cookie at all', {}, 'omit'],
+  ])('%s', async (_name, headers, credentials) => {
+    const fetchMock = mockFetch(async () => answer('{}'));
+    await new FetchHttpClient(browser).post({ ...request, headers });
+    expect(fetchMock.mock.calls[0]![1].credentials).toBe(credentials);
+  });
+
+  it('the phone build never lets the platform add cookies', async () => {
+    const fetchMock = mockFetch(async () => answer('{}'));
+    await new FetchHttpClient().post(request);
+    expect(fetchMock.mock.calls[0]![1].credentials).toBe('omit');
+  });
+});

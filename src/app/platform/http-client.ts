@@ -51,9 +51,9 @@ export interface FetchHttpClientOptions {
   answerTimeoutMs?: number;
   /**
    * Browsers hide Set-Cookie from scripts and drop a script's Cookie header, so the browser build
-   * carries the session in this header pair instead (the local ERP stand-in speaks both). The
-   * browser also keeps the server's own HttpOnly cookie, out of reach of scripts, so that a
-   * reload finds the session as a restart of the phone app does.
+   * carries the session in this header pair instead (the local ERP stand-in speaks both). A call
+   * that carries the session also lets the browser send the server's HttpOnly cookie, if it holds
+   * one; a call without it (the sign-in, the account calls) carries no cookie of any kind.
    */
   browserCookieHeaders?: { request: string; response: string };
 }
@@ -72,7 +72,7 @@ export class FetchHttpClient implements HttpClient {
         headers: this.headersFor(request),
         body: request.body,
         redirect: 'follow',
-        credentials: this.options.browserCookieHeaders ? 'same-origin' : 'omit',
+        credentials: this.options.browserCookieHeaders && request.headers.Cookie !== undefined ? 'same-origin' : 'omit',
         signal: controller.signal,
       });
       clearTimeout(timer);

@@ -18,6 +18,12 @@ import { MaintenanceToApproveBinding } from '../modules/maintenance/maintenance-
 import { MaintenanceToApproveView } from '../modules/maintenance/maintenance-to-approve/maintenance-to-approve-view';
 import { MaintenanceTotalListBinding } from '../modules/maintenance/maintenance-total-list/maintenance-total-list-binding';
 import { MaintenanceTotalListView } from '../modules/maintenance/maintenance-total-list/maintenance-total-list-view';
+import { MarketHomePageBinding } from '../modules/market-module/market-home-page/market-home-page-binding';
+import { MarketHomePageView } from '../modules/market-module/market-home-page/market-home-page-view';
+import { MarketListBinding } from '../modules/market-module/market-list/market-list-binding';
+import { MarketListView } from '../modules/market-module/market-list/market-list-view';
+import { MarketToApproveBinding } from '../modules/market-module/market-to-approve/market-to-approve-binding';
+import { MarketToApproveView } from '../modules/market-module/market-to-approve/market-to-approve-view';
 import { ProfileBinding } from '../modules/profile/profile-binding';
 import { ProfileView } from '../modules/profile/profile-view';
 import { ProjectBOQBinding } from '../modules/project-module/project-b-o-q/project-b-o-q-binding';
@@ -34,6 +40,12 @@ import { ProjecToApproveBinding } from '../modules/project-module/project-to-app
 import { ProjectToApproveView } from '../modules/project-module/project-to-approve/project-to-approve-view';
 import { ProjectTaskBinding } from '../modules/project-module/project-task/project-task-binding';
 import { ProjectTaskView } from '../modules/project-module/project-task/project-task-view';
+import { PurchaseHomePageBinding } from '../modules/purchase-module/purchase-home-page/purchase-home-page-binding';
+import { PurchaseHomePageView } from '../modules/purchase-module/purchase-home-page/purchase-home-page-view';
+import { PurchaseListBinding } from '../modules/purchase-module/purchase-list/purchase-list-binding';
+import { PurchaseListView } from '../modules/purchase-module/purchase-list/purchase-list-view';
+import { PurchaseToApproveBinding } from '../modules/purchase-module/purchase-to-approve/purchase-to-approve-binding';
+import { PurchaseToApproveView } from '../modules/purchase-module/purchase-to-approve/purchase-to-approve-view';
 import { SignUpEmailBinding } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-binding';
 import { SignUpEmailView } from '../modules/sign-u-pmodule/sign-up-email/sign-up-email-view';
 import { SignUpOTPBinding } from '../modules/sign-u-pmodule/sign-up-o-t-p/sign-up-o-t-p-binding';
@@ -77,12 +89,12 @@ export class AppPages {
       { name: Routes.projectTask, page: ProjectTaskView, binding: new ProjectTaskBinding() },
       placeholderRoute(Routes.consumableList),
       placeholderRoute(Routes.travelList),
-      placeholderRoute(Routes.marketHomePage),
-      placeholderRoute(Routes.marketList),
-      placeholderRoute(Routes.marketToApprove),
-      placeholderRoute(Routes.purchaseList),
-      placeholderRoute(Routes.purchaseHomePage),
-      placeholderRoute(Routes.purchaseToApprove),
+      { name: Routes.marketHomePage, page: MarketHomePageView, binding: new MarketHomePageBinding() },
+      { name: Routes.marketList, page: MarketListView, binding: new MarketListBinding() },
+      { name: Routes.marketToApprove, page: MarketToApproveView, binding: new MarketToApproveBinding() },
+      { name: Routes.purchaseList, page: PurchaseListView, binding: new PurchaseListBinding() },
+      { name: Routes.purchaseHomePage, page: PurchaseHomePageView, binding: new PurchaseHomePageBinding() },
+      { name: Routes.purchaseToApprove, page: PurchaseToApproveView, binding: new PurchaseToApproveBinding() },
       { name: Routes.signUpOTP, page: SignUpOTPView, binding: new SignUpOTPBinding() },
       { name: Routes.signUpEmail, page: SignUpEmailView, binding: new SignUpEmailBinding() },
       { name: Routes.signUp, page: SignUpView, binding: new SignUpBinding() },

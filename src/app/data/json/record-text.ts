@@ -15,6 +15,11 @@ export function anyOrEmpty(value: JsonValue | undefined): JsonValue {
   return value === undefined || value === null ? '' : value;
 }
 
+/** A number field kept as it came; 0 when absent or null. */
+export function anyOrZero(value: JsonValue | undefined): JsonValue {
+  return value === undefined || value === null ? 0 : value;
+}
+
 /**
  * A field documented as "a number or a text", kept as it came; "" for anything else (absent,
  * null, or Odoo's false for an empty field), so it never shows as "false".

@@ -12,6 +12,8 @@ export interface EnvelopeTrace {
   containsKey?: string;
   /** Written for an answer without "result"; "error--false" unless told otherwise. */
   noResult?: string;
+  /** Writes no line for a failure at all (neither "resultStatus--false" nor the no-result line). */
+  quietFailure?: boolean;
 }
 
 /**
@@ -27,11 +29,11 @@ export function readEnvelope(json: JsonValue | undefined, trace: EnvelopeTrace =
       log('resultStatus--true');
       return { kind: 'success', result };
     }
-    log('resultStatus--false');
+    if (!trace.quietFailure) log('resultStatus--false');
     const message = asText(member(result, 'error')) ?? asText(member(result, 'message')) ?? '';
     return { kind: 'refused', message };
   }
-  log(trace.noResult ?? 'error--false');
+  if (!trace.quietFailure) log(trace.noResult ?? 'error--false');
   return { kind: 'error', message: asText(member(member(json, 'error'), 'message')) ?? '' };
 }
 

@@ -18,6 +18,8 @@ export interface ToApproveSettings<Row, M> extends PagedListSettings<M> {
   loadingDialogFirst: boolean;
   /** The width of "Confirm" and "Continue" as a share of the screen height; their own width when absent. */
   dialogButtonWidth?: number;
+  /** The width of "Continue" alone, where it differs from that of "Confirm". */
+  continueButtonWidth?: number;
 }
 
 /**
@@ -37,6 +39,10 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
 
   get dialogButtonWidth(): number | undefined {
     return this.settings.dialogButtonWidth;
+  }
+
+  get continueButtonWidth(): number | undefined {
+    return this.settings.continueButtonWidth ?? this.settings.dialogButtonWidth;
   }
 
   /** The id of the record shown at `index` now, if it has one. */
@@ -114,11 +120,11 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
   }
 
   approveSuccessDialogue(): string {
-    return navigator.showDialog(approvedDialog(this.dialogButtonWidth), { barrierDismissible: true }).key;
+    return navigator.showDialog(approvedDialog(this.continueButtonWidth), { barrierDismissible: true }).key;
   }
 
   denySuccessDialogue(): string {
-    return navigator.showDialog(deniedDialog(this.dialogButtonWidth), { barrierDismissible: true }).key;
+    return navigator.showDialog(deniedDialog(this.continueButtonWidth), { barrierDismissible: true }).key;
   }
 
   private setEvaluationLoading(value: boolean): void {

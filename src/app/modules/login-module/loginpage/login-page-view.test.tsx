@@ -34,6 +34,8 @@ function acceptedAs(designation: JsonValue): () => HttpResponse {
 }
 
 const loginRequests = () => fake.http.requests.filter((r) => r.url.endsWith('/api/v1/auth/login'));
+const tickChecked = (): boolean | 'mixed' | undefined =>
+  screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState?.checked;
 const pages = () => navigator.stack.filter((i) => i.kind === 'page').map((i) => (i.kind === 'page' ? i.name : ''));
 
 async function openLoginPage(): Promise<void> {
@@ -177,6 +179,7 @@ describe('sign-in page', () => {
     await openLoginPage();
     await signIn('alice', 'pw-double-tap');
     expect(screen.getByTestId('login-spinner')).toBeTruthy();
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
     expect(loginRequests()).toHaveLength(1);
@@ -211,6 +214,7 @@ describe('remember me', () => {
     fireEvent.changeText(screen.getByTestId('login-password'), 'pw-remember-now');
     fireEvent.press(screen.getByTestId('login-remember'));
     await settle();
+    expect(tickChecked()).toBe(true);
     expect(fake.store.read(StoreKeys.isRememberMeUsername)).toBe('alice');
     expect(fake.credentials.values.get(CredentialNames.isRememberMePassword)).toBe('pw-remember-now');
     expect(fake.log.lines).toContain('isRememberMeUsername--alice');
@@ -218,6 +222,7 @@ describe('remember me', () => {
 
     fireEvent.press(screen.getByTestId('login-remember'));
     await settle();
+    expect(tickChecked()).toBe(false);
     expect(fake.store.read(StoreKeys.isRememberMeUsername)).toBe('');
     expect(fake.credentials.values.get(CredentialNames.isRememberMePassword)).toBe('');
   });
@@ -229,7 +234,7 @@ describe('remember me', () => {
     await openLoginPage();
     expect(screen.getByTestId('login-username').props.value).toBe('bob');
     expect(screen.getByTestId('login-password').props.value).toBe('pw-kept-91');
-    expect(screen.getByTestId('login-remember').props.accessibilityState).toMatchObject({ checked: false });
+    expect(tickChecked()).toBe(false);
 
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();

@@ -144,7 +144,7 @@ const RememberTick = observer(function RememberTick({ controller }: { controller
       style={styles.tickRow}
       onPress={() => controller.setRememberMe(!ticked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID="login-remember"
     >
       <View style={[styles.tick, ticked ? styles.ticked : styles.unticked]}>
@@ -170,7 +170,7 @@ const LoginButton = observer(function LoginButton({
       style={[styles.button, { width }]}
       onPress={() => controller.loginPressed(validateForm)}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       testID="login-submit"
     >
       {loading ? (

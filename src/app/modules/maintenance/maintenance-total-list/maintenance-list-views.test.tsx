@@ -120,9 +120,14 @@ describe('row entries', () => {
     // One that would have finished by now simply shows.
     expect(entries.entryIndex(1, 10, 300)).toBeUndefined();
 
-    // An appended page counts from its own arrival: index 30 starts 1.5 s after it.
+    // An appended page counts from its own arrival and its own first row: index 30 starts at
+    // once, index 40 500 ms later; rows deep in a long list do not wait for every row above.
     entries.noteRows(1, 60);
-    expect(entries.entryIndex(1, 30, 300)).toBe(30);
+    expect([entries.entryIndex(1, 30, 300), entries.entryIndex(1, 40, 300)]).toEqual([0, 10]);
+    for (let count = 90; count <= 3000; count += 30) entries.noteRows(1, count);
+    expect(entries.entryIndex(1, 2970, 300)).toBe(0);
+    now = 1200;
+    expect(entries.entryIndex(1, 2975, 300)).toBe(1);
 
     entries.noteRows(2, 30);
     expect(entries.entryIndex(2, 2, 300)).toBe(2);

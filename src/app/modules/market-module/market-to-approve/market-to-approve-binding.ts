@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { MarketToApproveController } from './market-to-approve-controller';
+
+export class MarketToApproveBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(MarketToApproveController, () => new MarketToApproveController());
+  }
+}

@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { PurchaseHomePageController } from './purchase-home-page-controller';
+
+export class PurchaseHomePageBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(PurchaseHomePageController, () => new PurchaseHomePageController());
+  }
+}

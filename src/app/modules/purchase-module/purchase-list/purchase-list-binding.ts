@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { PurchaseListController } from './purchase-list-controller';
+
+export class PurchaseListBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(PurchaseListController, () => new PurchaseListController());
+  }
+}

@@ -1,0 +1,31 @@
+import type { JsonObject } from '../src/app/data/json/json-value';
+
+/** A successful answer of `count` purchase orders with ids from `firstId` on, each with `products`. */
+export function purchasePage(firstId: number, count: number, products: JsonObject[] = [{ name: 'Chair' }]): JsonObject {
+  const data = Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    vendor: `Vendor ${firstId + i}`,
+    reference_no: `P${firstId + i}`,
+    name: `PO/${firstId + i}`,
+    products,
+  }));
+  return { result: { status: 'success', data } };
+}
+
+/** A successful answer of `count` marketing requests with ids from `firstId` on, each with `items`. */
+export function marketingPage(firstId: number, count: number, items: JsonObject[] = []): JsonObject {
+  const data = Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    name: `Campaign ${firstId + i}`,
+    requested_by: 'Elena Novak',
+    request_items: items,
+  }));
+  return { result: { status: 'success', data } };
+}
+
+type Params = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
+
+/** The "params" of every record call sent so far. */
+export function sentParams(requests: readonly { body: string }[]): Params[] {
+  return requests.map((r) => (JSON.parse(r.body) as { params: Params }).params);
+}
