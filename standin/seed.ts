@@ -2,6 +2,7 @@ import { demoPhoto } from './demo-photo';
 import { isJsonObject, mergeJson, type JsonObject } from './json';
 import { maintenanceSeed, type MaintenanceRequestSeed } from './maintenance-seed';
 import { marketingSeed, type MarketingRequestSeed } from './marketing-seed';
+import { projectAreaSeed, type ProjectAreaSeed } from './project-seed';
 import { purchaseSeed, type PurchaseOrderSeed } from './purchase-seed';
 
 // A type rather than an interface, so that it passes as JSON.
@@ -54,6 +55,8 @@ export interface Seed {
   /** Every user's purchase orders and marketing requests; their lists and counts are read from them. */
   purchase: PurchaseOrderSeed[];
   marketing: MarketingRequestSeed[];
+  /** Projects, phases, bills of quantities and tasks; the project lists and counts are read from them. */
+  project: ProjectAreaSeed;
   /** Keyed by the user id as text. */
   devices: Record<string, DeviceSeed>;
   /** When each outstanding one-time code stops counting (ms since the epoch), by road and login or address. */
@@ -78,6 +81,7 @@ export const DATABASE = 'kelvo-development';
 export const DEFAULT_MAINTENANCE_COUNT = 80;
 const MAX_MAINTENANCE_COUNT = 100_000;
 const DIRECTOR_UID = 7;
+const PROJECT_HEAD_UID = 10;
 
 function maintenance(directorCount: number): MaintenanceRequestSeed[] {
   return [...maintenanceSeed(8, 2, 501), ...maintenanceSeed(DIRECTOR_UID, directorCount, 1001)];
@@ -231,6 +235,7 @@ export function freshSeed(): Seed {
     maintenance: maintenance(DEFAULT_MAINTENANCE_COUNT),
     purchase: [...purchaseSeed(8, 3, 501, 5), ...purchaseSeed(DIRECTOR_UID, 75, 1001)],
     marketing: [...marketingSeed(12, 12, 601), ...marketingSeed(DIRECTOR_UID, 60, 2001)],
+    project: projectAreaSeed(DIRECTOR_UID, PROJECT_HEAD_UID),
     devices: {},
     codeRequests: {},
   };

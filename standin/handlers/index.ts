@@ -6,6 +6,7 @@ import { dashboardHandlers } from './dashboard';
 import { maintenanceHandlers } from './maintenance';
 import { marketingHandlers } from './marketing';
 import { profileHandlers } from './profile';
+import { projectHandlers } from './project';
 import { purchaseHandlers } from './purchase';
 
 /** Every area's handlers; a new area adds its list here. */
@@ -18,4 +19,5 @@ export const handlers: readonly Handler[] = [
   ...purchaseHandlers,
   ...marketingHandlers,
   ...assetHandlers,
+  ...projectHandlers,
 ];

@@ -36,6 +36,20 @@ import { MarketToApproveBinding } from '../modules/market-module/market-to-appro
 import { MarketToApproveView } from '../modules/market-module/market-to-approve/market-to-approve-view';
 import { ProfileBinding } from '../modules/profile/profile-binding';
 import { ProfileView } from '../modules/profile/profile-view';
+import { ProjectBOQBinding } from '../modules/project-module/project-b-o-q/project-b-o-q-binding';
+import { ProjectBOQView } from '../modules/project-module/project-b-o-q/project-b-o-q-view';
+import { ProjectHomePageBinding } from '../modules/project-module/project-home-page/project-home-page-binding';
+import { ProjectHomePageView } from '../modules/project-module/project-home-page/project-home-page-view';
+import { ProjectListBinding } from '../modules/project-module/project-list/project-list-binding';
+import { ProjectListView } from '../modules/project-module/project-list/project-list-view';
+import { ProjectPhaseListBinding } from '../modules/project-module/project-phase-list/project-phase-list-binding';
+import { ProjectPhaseListView } from '../modules/project-module/project-phase-list/project-phase-list-view';
+import { ProjectPhaseToApproveBinding } from '../modules/project-module/project-phase-to-approve/project-phase-to-approve-binding';
+import { ProjectPhaseToApproveView } from '../modules/project-module/project-phase-to-approve/project-phase-to-approve-view';
+import { ProjecToApproveBinding } from '../modules/project-module/project-to-approve/projec-to-approve-binding';
+import { ProjectToApproveView } from '../modules/project-module/project-to-approve/project-to-approve-view';
+import { ProjectTaskBinding } from '../modules/project-module/project-task/project-task-binding';
+import { ProjectTaskView } from '../modules/project-module/project-task/project-task-view';
 import { PurchaseHomePageBinding } from '../modules/purchase-module/purchase-home-page/purchase-home-page-binding';
 import { PurchaseHomePageView } from '../modules/purchase-module/purchase-home-page/purchase-home-page-view';
 import { PurchaseListBinding } from '../modules/purchase-module/purchase-list/purchase-list-binding';
@@ -78,13 +92,13 @@ export class AppPages {
       { name: Routes.maintenanceTotalList, page: MaintenanceTotalListView, binding: new MaintenanceTotalListBinding() },
       { name: Routes.maintenanceHistory, page: MaintenanceHistoryView, binding: new MaintenanceHistoryBinding() },
       { name: Routes.maintenanceToApprove, page: MaintenanceToApproveView, binding: new MaintenanceToApproveBinding() },
-      placeholderRoute(Routes.projectHomePage),
-      placeholderRoute(Routes.projectList),
-      placeholderRoute(Routes.projecToApprove),
-      placeholderRoute(Routes.projecPhaseList),
-      placeholderRoute(Routes.projecPhaseToApprove),
-      placeholderRoute(Routes.projectBOQ),
-      placeholderRoute(Routes.projectTask),
+      { name: Routes.projectHomePage, page: ProjectHomePageView, binding: new ProjectHomePageBinding() },
+      { name: Routes.projectList, page: ProjectListView, binding: new ProjectListBinding() },
+      { name: Routes.projecToApprove, page: ProjectToApproveView, binding: new ProjecToApproveBinding() },
+      { name: Routes.projecPhaseList, page: ProjectPhaseListView, binding: new ProjectPhaseListBinding() },
+      { name: Routes.projecPhaseToApprove, page: ProjectPhaseToApproveView, binding: new ProjectPhaseToApproveBinding() },
+      { name: Routes.projectBOQ, page: ProjectBOQView, binding: new ProjectBOQBinding() },
+      { name: Routes.projectTask, page: ProjectTaskView, binding: new ProjectTaskBinding() },
       { name: Routes.consumableList, page: ConsumableListView, binding: new ConsumableListBinding() },
       { name: Routes.travelList, page: TravelListView, binding: new TravelListBinding() },
       { name: Routes.marketHomePage, page: MarketHomePageView, binding: new MarketHomePageBinding() },

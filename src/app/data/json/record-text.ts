@@ -19,3 +19,11 @@ export function anyOrEmpty(value: JsonValue | undefined): JsonValue {
 export function anyOrZero(value: JsonValue | undefined): JsonValue {
   return value === undefined || value === null ? 0 : value;
 }
+
+/**
+ * A field documented as "a number or a text", kept as it came; "" for anything else (absent,
+ * null, or Odoo's false for an empty field), so it never shows as "false".
+ */
+export function numberOrText(value: JsonValue | undefined): JsonValue {
+  return typeof value === 'string' || isJsonNumber(value) ? value : '';
+}

@@ -1,0 +1,54 @@
+import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
+import { numberOrText, recordText } from '../json/record-text';
+import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+
+/** One project. */
+export class ProjectData {
+  constructor(
+    /** The server's record id; 0 when the answer held no integer id (nothing to act on). */
+    readonly id: number,
+    readonly name: string,
+    readonly referenceNo: string,
+    readonly store: string,
+    readonly projectManager: string,
+    /** As the server sends it; never parsed. */
+    readonly plannedDate: string,
+    readonly budget: JsonValue,
+    readonly budgetVariation: JsonValue,
+    readonly status: string,
+  ) {}
+
+  static fromJson(json: JsonObject): ProjectData {
+    const text = (key: string) => recordText(member(json, key));
+    return new ProjectData(
+      intOr(member(json, 'id'), 0),
+      text('name'),
+      text('reference_no'),
+      text('store'),
+      text('project_manager'),
+      text('planned_date'),
+      numberOrText(member(json, 'budget')),
+      numberOrText(member(json, 'budget_variation')),
+      text('status'),
+    );
+  }
+}
+
+export type ProjectDataResult = ListResult<ProjectData>;
+
+/** One page of projects: the reply of every project list call. */
+export class ProjectDataModel extends ListReplyModel<ProjectData, ProjectDataModel> {
+  static empty(): ProjectDataModel {
+    return new ProjectDataModel(new ListResult([]), '', '');
+  }
+
+  static fromJson(json: JsonValue | undefined): ProjectDataModel {
+    return readListReply(json, ProjectData.fromJson, (r, s, m) => new ProjectDataModel(r, s, m), {
+      containsKey: 'containsKey--true',
+    });
+  }
+
+  withRows(rows: readonly ProjectData[]): ProjectDataModel {
+    return new ProjectDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
+  }
+}

@@ -1,0 +1,38 @@
+import { member, type JsonObject, type JsonValue } from '../json/json-value';
+import { recordText } from '../json/record-text';
+import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+
+/** One task; the list offers no action on it, so it keeps no id. */
+export class TasksData {
+  constructor(
+    readonly name: string,
+    readonly project: string,
+    readonly phase: string,
+    /** "" when the record lacks it: the task still shows. */
+    readonly status: string,
+  ) {}
+
+  /** The record's "assignees" are not shown, so a missing or odd list does not matter here. */
+  static fromJson(json: JsonObject): TasksData {
+    const text = (key: string) => recordText(member(json, key));
+    return new TasksData(text('name'), text('project'), text('phase'), text('status'));
+  }
+}
+
+export type ProjectTasksDataResult = ListResult<TasksData>;
+
+export class ProjectTasksDataModel extends ListReplyModel<TasksData, ProjectTasksDataModel> {
+  static empty(): ProjectTasksDataModel {
+    return new ProjectTasksDataModel(new ListResult([]), '', '');
+  }
+
+  static fromJson(json: JsonValue | undefined): ProjectTasksDataModel {
+    return readListReply(json, TasksData.fromJson, (r, s, m) => new ProjectTasksDataModel(r, s, m), {
+      containsKey: 'containsKey--true',
+    });
+  }
+
+  withRows(rows: readonly TasksData[]): ProjectTasksDataModel {
+    return new ProjectTasksDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
+  }
+}

@@ -1,0 +1,31 @@
+import { Text } from 'react-native';
+
+import { AppColors } from '../../constant/app-colors';
+import { tslato } from '../../constant/text-styles';
+import { textForm } from '../../json/json-value';
+import type { ProjectData } from '../../models/project-data-model';
+import { DecisionButtons, EndsRow, LabelValue, ProjectCard } from './project-tile-parts';
+
+export interface ProjectTobeApprovalTileProps {
+  /** Absent for a record that cannot be acted on (it has no id): the card then has no buttons. */
+  onDeny?: () => void;
+  onApprove?: () => void;
+  item: ProjectData;
+}
+
+/** The card of one project waiting for approval; its status is drawn like every other value. */
+export function ProjectTobeApprovalTile({ onDeny, onApprove, item }: ProjectTobeApprovalTileProps) {
+  const dark = tslato(AppColors.textDark, 15, 600);
+  const black = tslato(AppColors.black, 15, 600);
+  const rows = [
+    <EndsRow key="name" start={<Text style={dark}>{item.name}</Text>} end={<Text style={dark}>{item.referenceNo}</Text>} />,
+    <LabelValue key="store" label="Store : " value={item.store} style={black} />,
+    <LabelValue key="manager" label="Project Manager : " value={item.projectManager} style={black} />,
+    <LabelValue key="planned" label="Planned Date: " value={item.plannedDate} style={black} />,
+    <LabelValue key="budget" label="Budget :  " value={textForm(item.budget)} style={black} />,
+    <LabelValue key="variation" label="Budget Variation:  " value={textForm(item.budgetVariation)} style={black} />,
+    <LabelValue key="status" label="Status:  " value={item.status} style={black} />,
+  ];
+  if (onDeny && onApprove) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} />);
+  return <ProjectCard testID="project-tobe-approval-tile" rows={rows} />;
+}

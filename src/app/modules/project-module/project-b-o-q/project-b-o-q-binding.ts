@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { ProjectBOQController } from './project-b-o-q-controller';
+
+export class ProjectBOQBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(ProjectBOQController, () => new ProjectBOQController());
+  }
+}

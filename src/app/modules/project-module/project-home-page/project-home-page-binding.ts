@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { ProjectHomePageController } from './project-home-page-controller';
+
+export class ProjectHomePageBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(ProjectHomePageController, () => new ProjectHomePageController());
+  }
+}

@@ -1,0 +1,24 @@
+import type { ProjectData } from '../../../data/models/project-data-model';
+import { ProjectDataModel } from '../../../data/models/project-data-model';
+import { allProjects, projectListViews } from '../project-list-views';
+import { ProjectTitledListController } from '../project-titled-list-controller';
+
+/** All, active or completed projects, or the user's approval history, by the opening tile's title. */
+export class ProjectListController extends ProjectTitledListController<ProjectData, ProjectDataModel> {
+  constructor() {
+    super({
+      views: projectListViews,
+      otherwise: allProjects,
+      listCall: (p, offset, view, searchKey) => p.getProjectData(offset, view.methodName, view.withUserId, searchKey),
+      emptyModel: () => ProjectDataModel.empty(),
+    });
+  }
+
+  getProjectList(): Promise<void> {
+    return this.loadFirstPage();
+  }
+
+  getProjectPagination(): Promise<void> {
+    return this.loadNextPage();
+  }
+}

@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { ProjectPhaseListController } from './project-phase-list-controller';
+
+export class ProjectPhaseListBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(ProjectPhaseListController, () => new ProjectPhaseListController());
+  }
+}

@@ -1,0 +1,9 @@
+import { controllers } from '../../../navigation/controller-registry';
+import type { Binding } from '../../../navigation/route-types';
+import { ProjectTaskController } from './project-task-controller';
+
+export class ProjectTaskBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(ProjectTaskController, () => new ProjectTaskController());
+  }
+}
