@@ -176,24 +176,26 @@ describe('home drawer', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  const placeholderRows: [row: string, route: string][] = [
-    ['drawer-asset-management', '/asset-home-page'],
-    ['drawer-amc-management', '/amc-home-management'],
-    ['drawer-projects', '/project-home-page'],
-    ['drawer-marketing', '/market-home-page'],
-    ['drawer-purchase', '/purchase-home-page'],
-    ['drawer-travel', '/travel-list'],
-    ['drawer-consumable', '/consumable-list'],
+  // Each row opens its area's page over the home page; the two pages that read the row's title
+  // argument show it.
+  const areaRows: [row: string, route: string, shownTitle: string | undefined][] = [
+    ['drawer-asset-management', '/asset-home-page', 'Asset Management'],
+    ['drawer-amc-management', '/amc-home-management', 'AMC Management'],
+    ['drawer-projects', '/project-home-page', undefined],
+    ['drawer-marketing', '/market-home-page', undefined],
+    ['drawer-purchase', '/purchase-home-page', undefined],
+    ['drawer-travel', '/travel-list', undefined],
+    ['drawer-consumable', '/consumable-list', undefined],
   ];
-  for (const [row, route] of placeholderRows) {
+  for (const [row, route, shownTitle] of areaRows) {
     it(`${row} opens ${route} over the home page`, async () => {
       await resetStandin();
       const { page, pageErrors } = await openHome();
       await openDrawer(page);
       await page.getByTestId(row).click();
-      const placeholder = page.getByTestId('placeholder-page');
-      await placeholder.waitFor();
-      assert.equal(await placeholder.textContent(), route);
+      const opened = page.getByTestId(route.slice(1));
+      await opened.waitFor();
+      if (shownTitle) await opened.getByText(shownTitle, { exact: true }).first().waitFor();
       assert.equal(await page.getByTestId('homepage').count(), 1, 'the home page left the stack');
       assert.deepEqual(pageErrors, []);
     });

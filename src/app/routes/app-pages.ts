@@ -68,7 +68,6 @@ import { TravelListBinding } from '../modules/travel-module/travel-list/travel-l
 import { TravelListView } from '../modules/travel-module/travel-list/travel-list-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from './app-routes';
-import { placeholderRoute } from './placeholder-page';
 
 /** The route table: every page of the app by its name, in a fixed order. */
 export class AppPages {
