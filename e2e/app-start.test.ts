@@ -10,10 +10,7 @@ describe('app start', () => {
   it('opens on the splash route', async () => {
     await resetStandin();
     const { page, pageErrors } = await harness.open();
-    const splash = page
-      .getByTestId('splash-screen')
-      .or(page.getByTestId('placeholder-page').filter({ has: page.getByText('/splash-screen', { exact: true }) }));
-    await splash.first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 15_000 });
     // Late requests (fonts, animation players) must not reach out either.
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'app-start');

@@ -4,7 +4,7 @@ import type { JsonObject } from '../src/app/data/json/json-value';
 import { navigator } from '../src/app/navigation/app-navigator';
 import type { FakePlatform } from '../src/app/platform/fake-platform';
 import { AppPages } from '../src/app/routes/app-pages';
-import { placeholderRoute } from '../src/app/routes/placeholder-page';
+import { placeholderRoute } from './placeholder-route';
 import { renderNavigator, settle } from './app-test-kit';
 
 export const BASE_ROUTE = '/test-base';

@@ -2,7 +2,7 @@ import { freshApp } from '../../../../test/app-test-kit';
 import { heldReply } from '../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
-import { placeholderRoute } from '../../routes/placeholder-page';
+import { placeholderRoute } from '../../../../test/placeholder-route';
 import { Routes } from '../../routes/app-routes';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { MaintenanceHomePageController } from '../maintenance/maintenance-home-page/maintenance-home-page-controller';

@@ -9,7 +9,7 @@ import type { FakePlatform } from '../../platform/fake-platform';
 import type { HttpResponse } from '../../platform/http-client';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../routes/app-routes';
-import { placeholderRoute } from '../../routes/placeholder-page';
+import { placeholderRoute } from '../../../../test/placeholder-route';
 import { HEADER_MIN_EXTENT, headerLayout } from './my-sliver-app-bar';
 
 // The smallest valid PNG, so that the avatar shows a decoded photo.
