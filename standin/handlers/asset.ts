@@ -10,23 +10,16 @@ import type { Call, Handler, Reply } from '../handler';
 import type { Json, JsonObject } from '../json';
 import { DATASET_CALL, DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
 import { sessionUser } from '../session-user';
+import { checkKwargs, DEFAULT_LIMIT, nonNegative } from './call-arguments';
 
 const AMC_MODEL = 'annual.maintenance.contract';
 const ASSET_MODEL = 'asset.product';
 const REQUEST_MODEL = 'approval.request';
-const DEFAULT_LIMIT = 30;
 const PAGE_KEYS = ['offset', 'limit', 'search_key'];
-
-function nonNegative(value: Json | undefined, name: string, fallback: number): number {
-  if (value === undefined) return fallback;
-  if (!Number.isInteger(value) || (value as number) < 0) throw new Error(`${name} must be a non-negative integer`);
-  return value as number;
-}
 
 /** The page a list call asks for; refuses what the server method does not take, as Python would. */
 function pageOf(method: string, call: Call): { offset: number; limit: number; searchKey: string } {
-  const unexpected = Object.keys(call.kwargs).find((key) => !PAGE_KEYS.includes(key));
-  if (unexpected) throw new Error(`${method}() got an unexpected keyword argument '${unexpected}'`);
+  checkKwargs(method, call.kwargs, PAGE_KEYS);
   if (call.args.length !== 0) throw new Error(`${method}() takes no positional arguments`);
   const searchKey = call.kwargs.search_key ?? '';
   if (typeof searchKey !== 'string') throw new Error('search_key must be a text');
