@@ -5,7 +5,7 @@ import { tslato } from '../../constant/text-styles';
 import type { ConsumableData } from '../../models/consumable-data-model';
 import { EndsRow, LabelValueText } from '../label-value-text';
 import { TileCard } from '../tile-card';
-import { requestStatusColor } from '../request-status-color';
+import { RequestStatusText } from '../request-status-text';
 
 const darkStyle = tslato(AppColors.textDark, 15, 600);
 const blackStyle = tslato(AppColors.black, 15, 600);
@@ -26,15 +26,7 @@ export function ConsumableTileWidget({ item }: { item: ConsumableData }) {
           key="store"
           wraps
           start={line('Store:', item.store)}
-          end={
-            <LabelValueText
-              label="Status:"
-              value={'  ' + item.status}
-              labelStyle={blackStyle}
-              valueStyle={{ ...blackStyle, color: requestStatusColor(item.status) }}
-              testID="request-status"
-            />
-          }
+          end={<RequestStatusText label="Status:" status={item.status} />}
         />,
       ]}
     </TileCard>

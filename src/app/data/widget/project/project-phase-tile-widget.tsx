@@ -5,13 +5,12 @@ import { tslato } from '../../constant/text-styles';
 import { textForm } from '../../json/json-value';
 import type { ProjectPhaseData } from '../../models/project-phase-data-model';
 import { LabelValueText } from '../label-value-text';
+import { requestStatusColor } from '../request-status-color';
 import { TileCard } from '../tile-card';
 import { EndsRow } from './project-tile-parts';
 
-/** Only "Rejected" itself, exactly, is drawn in red; every other status in navy. */
-export function phaseStatusColor(status: string): string {
-  return status === 'Rejected' ? AppColors.alertRed : AppColors.navy;
-}
+/** A phase's status is coloured as a request's: only "Rejected" itself, exactly, in red. */
+export const phaseStatusColor = requestStatusColor;
 
 /** The read-only card of one project phase. */
 export function ProjectPhaseTileWidget({ item }: { item: ProjectPhaseData }) {

@@ -5,7 +5,7 @@ import { tslato } from '../../constant/text-styles';
 import type { TravelData } from '../../models/travel-data-model';
 import { EndsRow, LabelValueText } from '../label-value-text';
 import { TileCard } from '../tile-card';
-import { requestStatusColor } from '../request-status-color';
+import { RequestStatusText } from '../request-status-text';
 
 const darkStyle = tslato(AppColors.textDark, 15, 600);
 const blackStyle = tslato(AppColors.black, 15, 600);
@@ -23,14 +23,7 @@ export function TravelTileWidget({ item }: { item: TravelData }) {
         line('Region: ', item.region),
         line('Warehouse', item.warehouse, tslato(AppColors.black, 14, 600)),
         line('Store :  ', item.store),
-        <LabelValueText
-          key="status"
-          label="Status: "
-          value={'  ' + item.status}
-          labelStyle={blackStyle}
-          valueStyle={{ ...blackStyle, color: requestStatusColor(item.status) }}
-          testID="request-status"
-        />,
+        <RequestStatusText key="status" label="Status: " status={item.status} />,
       ]}
     </TileCard>
   );
