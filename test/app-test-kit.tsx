@@ -28,3 +28,11 @@ export async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/** Lets replies be handled and closing dialogs finish their 200 ms exit, so the layers below count again. */
+export async function settleLayers(): Promise<void> {
+  await settle();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+}

@@ -1,9 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import type { JsonObject, JsonValue } from '../src/app/data/json/json-value';
 import type { FakePlatform } from '../src/app/platform/fake-platform';
 import type { HttpResponse } from '../src/app/platform/http-client';
-import { settle } from './app-test-kit';
 
 export type Params = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
 
@@ -44,10 +41,3 @@ export function projectServer(
   };
 }
 
-/** Lets replies be handled and closing dialogs finish their 200 ms exit. */
-export async function settleLayers(): Promise<void> {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
+import { freshApp, renderNavigator, settle, settleLayers } from '../../../../test/app-test-kit';
 import { sentParams } from '../../../../test/approval-fixtures';
 import { heldReply } from '../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
@@ -11,13 +11,6 @@ import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../routes/app-routes';
 
 let fake: FakePlatform;
-
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 const areas = [
   {

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
+import { freshApp, renderNavigator, settle, settleLayers } from '../../../../../test/app-test-kit';
 import { marketingPage, sentParams } from '../../../../../test/approval-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
@@ -18,13 +18,6 @@ const twoItems = [
   { product: 'Banner', quantity: 3 },
   { product: 'Flyer', quantity: 500 },
 ];
-
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 async function openPage(firstPage = marketingPage(21, 2, twoItems)) {
   fake.http.reply(firstPage);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
+import { freshApp, renderNavigator, settle, settleLayers } from '../../../../../test/app-test-kit';
 import { purchasePage, sentParams } from '../../../../../test/approval-fixtures';
 import { heldReply } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
@@ -17,13 +17,6 @@ const listCalls = () => sentParams(fake.http.requests).filter((p) => p.method ==
 const done = { result: { status: 'success', message: 'Done' } };
 /** Product lines as the server writes them: 1500.00 is a real. */
 const threeLines = wire('[{"name": "Chair", "product_quantity": 2, "total": 1500.00}, {"name": "Desk"}, {"name": "Lamp"}]');
-
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 async function openPage(firstPage = purchasePage(41, 2, threeLines)) {
   fake.http.reply(firstPage);
