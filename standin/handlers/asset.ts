@@ -6,6 +6,7 @@ import {
   type AssetSeed,
   type ContractSeed,
 } from '../asset-seed';
+import { anyTextHolds } from '../any-text-holds';
 import type { Call, Handler, Reply } from '../handler';
 import type { Json, JsonObject } from '../json';
 import { DATASET_CALL, DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
@@ -30,13 +31,6 @@ function pageOf(method: string, call: Call): { offset: number; limit: number; se
   };
 }
 
-/** Case-insensitive on any of the texts given. */
-function matches(texts: readonly (Json | undefined)[], searchKey: string): boolean {
-  if (searchKey === '') return true;
-  const wanted = searchKey.toLowerCase();
-  return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
-}
-
 /** A read-only list of the organisation's records (the app sends no user; the session must be live). */
 function listHandler<T>(model: string, method: string, rows: () => readonly T[], record: (row: T) => JsonObject, searchTexts: (row: T) => (Json | undefined)[]): Handler {
   return {
@@ -47,7 +41,7 @@ function listHandler<T>(model: string, method: string, rows: () => readonly T[],
     handle(call: Call): Reply {
       const { offset, limit, searchKey } = pageOf(method, call);
       const page = rows()
-        .filter((row) => matches(searchTexts(row), searchKey))
+        .filter((row) => anyTextHolds(searchTexts(row), searchKey))
         .slice(offset, offset + limit)
         .map(record);
       return { json: rpcResult({ status: 'success', data: page }, call.body.id ?? null) };

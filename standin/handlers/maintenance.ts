@@ -1,3 +1,4 @@
+import { anyTextHolds } from '../any-text-holds';
 import type { Call, Handler, Reply } from '../handler';
 import type { Json } from '../json';
 import {
@@ -16,12 +17,10 @@ const MODEL = 'maintenance.request';
 
 /** Case-insensitive, on the request's name and number and on its assets' codes and serial numbers. */
 function matches(request: MaintenanceRequestSeed, searchKey: string): boolean {
-  if (searchKey === '') return true;
-  const wanted = searchKey.toLowerCase();
   const { record } = request;
   const texts: (Json | undefined)[] = [record.name, record.maintenance_no];
   for (const asset of record.asset_details) texts.push(asset.asset_code, asset.serial_no);
-  return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
+  return anyTextHolds(texts, searchKey);
 }
 
 /** Newest request first; the id settles requests of one day. */

@@ -1,3 +1,4 @@
+import { anyTextHolds } from '../any-text-holds';
 import type { Call, Handler, Reply } from '../handler';
 import type { JsonObject } from '../json';
 import { PHASE_STATUS, PROJECT_STATUS, type DecidableSeed, type ProjectAreaSeed } from '../project-seed';
@@ -11,12 +12,7 @@ const PAGE_KEYS = ['offset', 'limit', 'search_key'];
 
 /** Case-insensitive, on the texts the app's cards show first. */
 function matches(record: JsonObject, keys: readonly string[], searchKey: string): boolean {
-  if (searchKey === '') return true;
-  const wanted = searchKey.toLowerCase();
-  return keys.some((key) => {
-    const text = record[key];
-    return typeof text === 'string' && text.toLowerCase().includes(wanted);
-  });
+  return anyTextHolds(keys.map((key) => record[key]), searchKey);
 }
 
 interface ListSpec {
