@@ -10,7 +10,7 @@ import { anyTextHolds } from '../any-text-holds';
 import type { Call, Handler, Reply } from '../handler';
 import type { Json, JsonObject } from '../json';
 import { DATASET_CALL, DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
-import { sessionUser } from '../session-user';
+import { argumentUser } from '../session-user';
 import { checkKwargs, DEFAULT_LIMIT, nonNegative } from './call-arguments';
 
 const AMC_MODEL = 'annual.maintenance.contract';
@@ -58,7 +58,7 @@ function dashboardHandler(model: string, method: string, counts: () => JsonObjec
     needsSession: true,
     handle(call) {
       const id = call.body.id ?? null;
-      const user = call.args.length === 1 ? sessionUser(call, call.args[0]) : undefined;
+      const user = argumentUser(call);
       if (!user) return { json: rpcRefusal('Invalid user', id) };
       return { json: rpcResult({ status: 'success', ...counts() }, id) };
     },

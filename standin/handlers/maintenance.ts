@@ -9,7 +9,7 @@ import {
   type MaintenanceRequestSeed,
 } from '../maintenance-seed';
 import { DATASET_CALL, DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
-import { sessionUser } from '../session-user';
+import { argumentUser, sessionUser } from '../session-user';
 import { checkKwargs, listPageOf } from './call-arguments';
 import { decisionHandler } from './decision-handler';
 
@@ -48,8 +48,7 @@ function listHandler({ method, list, userIn }: ListCall): Handler {
       const id = body.id ?? null;
       checkKwargs(method, kwargs, allowed);
       if (userIn === 'kwargs' && args.length !== 0) throw new Error(`${method}() takes no positional arguments`);
-      const claimed = userIn === 'args' ? (args.length === 1 ? args[0] : undefined) : kwargs.user_id;
-      const user = sessionUser(call, claimed);
+      const user = userIn === 'args' ? argumentUser(call) : sessionUser(call, kwargs.user_id);
       if (!user) return { json: rpcRefusal('Invalid user', id) };
       const { offset, limit, searchKey } = listPageOf(kwargs);
 
@@ -69,9 +68,9 @@ const dashboard: Handler = {
   method: 'get_maintenance_dashboard',
   needsSession: true,
   handle(call) {
-    const { args, seed, body } = call;
+    const { seed, body } = call;
     const id = body.id ?? null;
-    const user = args.length === 1 ? sessionUser(call, args[0]) : undefined;
+    const user = argumentUser(call);
     if (!user) return { json: rpcRefusal('Invalid user', id) };
     const counts = maintenanceCounts(seed.maintenance, user.uid);
     return {
