@@ -7,6 +7,9 @@ import { forgetLeavingDialogs, NavigatorView } from '../src/app/navigation/navig
 import type { RouteEntry } from '../src/app/navigation/route-types';
 import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake-platform';
 
+/** The "params" of one record call, as sent. */
+export type CallParams = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
+
 /** A fresh fake platform and an empty navigator and registry, for one test. */
 export function freshApp(): FakePlatform {
   controllers.reset();
@@ -35,4 +38,9 @@ export async function settleLayers(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
   });
+}
+
+/** The "params" of every record call sent so far, decoded. */
+export function sentParams(fake: FakePlatform): CallParams[] {
+  return fake.http.requests.map((r) => (JSON.parse(r.body) as { params: CallParams }).params);
 }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { freshApp, renderNavigator, settle, settleLayers } from '../../../../../test/app-test-kit';
-import { marketingPage, sentParams } from '../../../../../test/approval-fixtures';
+import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../../test/app-test-kit';
+import { marketingPage } from '../../../../../test/approval-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
 import type { FakePlatform } from '../../../platform/fake-platform';
@@ -10,8 +10,8 @@ import { AppPages } from '../../../routes/app-pages';
 import { Routes } from '../../../routes/app-routes';
 
 let fake: FakePlatform;
-const evaluations = () => sentParams(fake.http.requests).filter((p) => p.method === 'marketing_request_approve_deny');
-const listCalls = () => sentParams(fake.http.requests).filter((p) => p.method === 'get_to_approve_requests');
+const evaluations = () => sentParams(fake).filter((p) => p.method === 'marketing_request_approve_deny');
+const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_to_approve_requests');
 const done = { result: { status: 'success' } };
 const row = (i: number) => screen.getByTestId(`list-row-${i}`);
 const twoItems = [

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle, settleLayers } from '../../../../../test/app-test-kit';
+import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../../test/app-test-kit';
 import { wire } from '../../../../../test/wire';
 import { heldReply } from '../../../../../test/maintenance-fixtures';
-import { counts, projectServer, sentParams } from '../../../../../test/project-fixtures';
+import { counts, projectServer } from '../../../../../test/project-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
 import type { FakePlatform } from '../../../platform/fake-platform';
