@@ -44,3 +44,8 @@ export async function settleLayers(): Promise<void> {
 export function sentParams(fake: FakePlatform): CallParams[] {
   return fake.http.requests.map((r) => (JSON.parse(r.body) as { params: CallParams }).params);
 }
+
+/** The "params" of the last request sent (undefined when none was). */
+export function lastParams(fake: FakePlatform): CallParams {
+  return (JSON.parse(fake.http.last?.body ?? '{}') as { params: CallParams }).params;
+}
