@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
+import { RecordCard } from './record-card';
 
 export interface TileCardProps {
   /** The card's lines, one under another. */
@@ -11,11 +11,11 @@ export interface TileCardProps {
   testID: string;
 }
 
-/** The white card of one list tile: 2 % of the screen height of padding, its lines 1 % apart. */
+/** A list tile's record card with its lines 1 % of the screen height apart. */
 export function TileCard({ children, lastGap, testID }: TileCardProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.card, { padding: height * 0.02 }]} testID={testID}>
+    <RecordCard testID={testID}>
       {children.map((child, i) => {
         const gap = i === 0 ? 0 : i === children.length - 1 && lastGap !== undefined ? lastGap : 0.01;
         return (
@@ -24,10 +24,6 @@ export function TileCard({ children, lastGap, testID }: TileCardProps) {
           </View>
         );
       })}
-    </View>
+    </RecordCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 10, alignSelf: 'stretch', alignItems: 'stretch' },
-});
