@@ -1,4 +1,4 @@
-import type { Json, JsonObject } from './json';
+import type { JsonObject } from './json';
 
 export type ApprovalType = 'approve' | 'deny';
 
@@ -45,15 +45,4 @@ export function approvalState(slot: number, userId: number): Pick<ApprovalRecord
   if (slot === 7) return { awaitingUid: null, decision: { uid: userId, approvalType: 'deny', reason: 'Over budget' } };
   if (slot === 8) return { awaitingUid: null, decision: { uid: OTHER_APPROVER_UID, approvalType: 'approve', reason: '' } };
   return { awaitingUid: null, decision: null };
-}
-
-export function pick<T>(list: readonly T[], n: number): T {
-  return list[n % list.length] as T;
-}
-
-/** Whether any of the texts holds `searchKey`, ignoring letter case; "" matches everything. */
-export function anyTextHolds(texts: readonly (Json | undefined)[], searchKey: string): boolean {
-  if (searchKey === '') return true;
-  const wanted = searchKey.toLowerCase();
-  return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
 }

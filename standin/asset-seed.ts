@@ -1,22 +1,12 @@
+import { day } from './day';
 import type { Json, JsonObject } from './json';
+import { pick } from './pick';
 
 /**
  * The organisation's assets, maintenance contracts, consumable and travel requests: read-only
  * lists the app pages through, generated the same every time. Values the server keeps raw come
  * as it sends them: whole and real amounts, false for an empty field, an absent key now and then.
  */
-
-/** The day the lists are seen from: contracts and warranties that end before it have expired. */
-const TODAY_MS = Date.UTC(2025, 5, 30);
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function day(offsetDays: number): string {
-  return new Date(TODAY_MS + offsetDays * DAY_MS).toISOString().slice(0, 10);
-}
-
-function pick<T>(list: readonly T[], n: number): T {
-  return list[n % list.length] as T;
-}
 
 const PLACES = [
   { region: 'Dubai', warehouse: 'Jebel Ali Warehouse', store: 'Dubai Mall Store' },

@@ -1,4 +1,6 @@
+import { day } from './day';
 import type { Json, JsonObject } from './json';
+import { pick } from './pick';
 
 /** One maintenance request as the server lists it. */
 export interface MaintenanceRecord extends JsonObject {
@@ -61,17 +63,6 @@ const PLACES = [
 ];
 const VENDORS = ['Cooltech Services LLC', 'Gulf Elevators', 'Bright Spark Electricals', 'AquaFix Plumbing', 'SecureVision'];
 const DENY_REASONS = ['Duplicate of an earlier request', 'Covered by the AMC contract'];
-
-const NEWEST_DAY = Date.UTC(2025, 5, 30);
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function day(offsetDays: number): string {
-  return new Date(NEWEST_DAY + offsetDays * DAY_MS).toISOString().slice(0, 10);
-}
-
-function pick<T>(list: readonly T[], n: number): T {
-  return list[n % list.length] as T;
-}
 
 /** One asset of request `id`; `k` varies the fields, numbers and false included as the server sends them. */
 function asset(id: number, j: number): JsonObject {

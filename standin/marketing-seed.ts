@@ -1,5 +1,6 @@
-import { approvalState, pick, type ApprovalRecordSeed } from './approval-records';
+import { approvalState, type ApprovalRecordSeed } from './approval-records';
 import type { Json, JsonObject } from './json';
+import { pick } from './pick';
 
 /** One marketing request as the server lists it. */
 export interface MarketingRequestRecord extends JsonObject {

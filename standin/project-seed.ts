@@ -1,5 +1,7 @@
+import { day } from './day';
 import { real, type Json, type JsonObject } from './json';
 import type { ApprovalType } from './maintenance-seed';
+import { pick } from './pick';
 
 /** One project as the server lists it. Odoo sends false for an empty field. */
 export interface ProjectRecord extends JsonObject {
@@ -98,17 +100,6 @@ const PEOPLE = [
   { id: 32, name: 'Priya Nair' },
   { id: 33, name: 'Jonas Weber' },
 ];
-
-const NEWEST_DAY = Date.UTC(2025, 5, 30);
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function day(offsetDays: number): string {
-  return new Date(NEWEST_DAY + offsetDays * DAY_MS).toISOString().slice(0, 10);
-}
-
-function pick<T>(list: readonly T[], n: number): T {
-  return list[n % list.length] as T;
-}
 
 function siteName(i: number): string {
   return `${pick(SITES, i)} ${Math.floor(i / SITES.length) + 1}`;

@@ -1,5 +1,7 @@
-import { approvalState, pick, type ApprovalRecordSeed } from './approval-records';
+import { approvalState, type ApprovalRecordSeed } from './approval-records';
+import { day } from './day';
 import { real, type Json, type JsonObject } from './json';
+import { pick } from './pick';
 
 /** One purchase order as the server lists it. */
 export interface PurchaseOrderRecord extends JsonObject {
@@ -26,13 +28,6 @@ const PRODUCTS = [
   { name: 'Uniform shirt', description: 'Size M, company logo', cents: 6_000 },
   { name: 'Laptop 14"', description: '16 GB, 512 GB SSD', cents: 420_000 },
 ];
-
-const NEWEST_DAY = Date.UTC(2025, 5, 30);
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function day(offsetDays: number): string {
-  return new Date(NEWEST_DAY + offsetDays * DAY_MS).toISOString().slice(0, 10);
-}
 
 function money(cents: number): string {
   return (cents / 100).toFixed(2);

@@ -10,3 +10,8 @@ export function sessionUser(call: Call, claimed: Json | undefined): SeedUser | u
   if (call.uid === undefined || claimed !== call.uid) return undefined;
   return findUser(call.seed, call.uid);
 }
+
+/** The session's user, when the call's only positional argument is that user's id. */
+export function argumentUser(call: Call): SeedUser | undefined {
+  return call.args.length === 1 ? sessionUser(call, call.args[0]) : undefined;
+}

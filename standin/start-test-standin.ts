@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -39,4 +40,15 @@ export async function startTestStandin(options: Partial<StandinOptions> = {}): P
       if (tempRoot) await rm(tempRoot, { recursive: true, force: true });
     },
   };
+}
+
+/** Every row of a list, read 30 at a time from offset 0 on until a page comes back short. */
+export async function readWholeList(pageAt: (offset: number) => Promise<JsonObject[]>): Promise<JsonObject[]> {
+  const all: JsonObject[] = [];
+  for (let offset = 0; offset < 10_000; offset += 30) {
+    const page = await pageAt(offset);
+    all.push(...page);
+    if (page.length < 30) return all;
+  }
+  assert.fail('the list never ends');
 }

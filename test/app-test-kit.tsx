@@ -7,6 +7,9 @@ import { forgetLeavingDialogs, NavigatorView } from '../src/app/navigation/navig
 import type { RouteEntry } from '../src/app/navigation/route-types';
 import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake-platform';
 
+/** The "params" of one record call, as sent. */
+export type CallParams = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
+
 /** A fresh fake platform and an empty navigator and registry, for one test. */
 export function freshApp(): FakePlatform {
   controllers.reset();
@@ -27,4 +30,22 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** Lets replies be handled and closing dialogs finish their 200 ms exit, so the layers below count again. */
+export async function settleLayers(): Promise<void> {
+  await settle();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+}
+
+/** The "params" of every record call sent so far, decoded. */
+export function sentParams(fake: FakePlatform): CallParams[] {
+  return fake.http.requests.map((r) => (JSON.parse(r.body) as { params: CallParams }).params);
+}
+
+/** The "params" of the last request sent (undefined when none was). */
+export function lastParams(fake: FakePlatform): CallParams {
+  return (JSON.parse(fake.http.last?.body ?? '{}') as { params: CallParams }).params;
 }

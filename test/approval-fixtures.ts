@@ -22,10 +22,3 @@ export function marketingPage(firstId: number, count: number, items: JsonObject[
   }));
   return { result: { status: 'success', data } };
 }
-
-type Params = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
-
-/** The "params" of every record call sent so far. */
-export function sentParams(requests: readonly { body: string }[]): Params[] {
-  return requests.map((r) => (JSON.parse(r.body) as { params: Params }).params);
-}

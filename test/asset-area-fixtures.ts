@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import type { JsonObject } from '../src/app/data/json/json-value';
 import { navigator } from '../src/app/navigation/app-navigator';
-import type { FakePlatform } from '../src/app/platform/fake-platform';
 import { AppPages } from '../src/app/routes/app-pages';
 import { placeholderRoute } from './placeholder-route';
 import { renderNavigator, settle } from './app-test-kit';
@@ -20,13 +19,6 @@ export async function openOverBase(route: string, args: readonly unknown[] = [])
   await settle();
   await settle();
   return () => result;
-}
-
-export type SentParams = { model: string; method: string; args: unknown[]; kwargs?: Record<string, unknown> };
-
-/** The params of every request sent so far. */
-export function sentParams(fake: FakePlatform): SentParams[] {
-  return fake.http.requests.map((r) => (JSON.parse(r.body) as { params: SentParams }).params);
 }
 
 /** A successful list answer of `count` rows made by `row` from their place, from `first` on. */

@@ -1,16 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import type { JsonObject, JsonValue } from '../src/app/data/json/json-value';
 import type { FakePlatform } from '../src/app/platform/fake-platform';
 import type { HttpResponse } from '../src/app/platform/http-client';
-import { settle } from './app-test-kit';
+import type { CallParams } from './app-test-kit';
 
-export type Params = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
-
-/** Every record call sent so far, decoded. */
-export function sentParams(fake: FakePlatform): Params[] {
-  return fake.http.requests.map((r) => (JSON.parse(r.body) as { params: Params }).params);
-}
 
 /** A successful list answer of `count` records with ids from `firstId` on, each named after its id. */
 export function recordsPage(firstId: number, count: number, extra: JsonObject = {}): JsonObject {
@@ -32,10 +24,10 @@ export const counts = (values: JsonObject): JsonObject => ({ result: { status: '
  */
 export function projectServer(
   fake: FakePlatform,
-  answers: { dashboard?: () => JsonValue; list?: (p: Params) => JsonValue; decision?: () => JsonValue | undefined },
+  answers: { dashboard?: () => JsonValue; list?: (p: CallParams) => JsonValue; decision?: () => JsonValue | undefined },
 ): void {
   fake.http.responder = (request): HttpResponse => {
-    const p = (JSON.parse(request.body) as { params: Params }).params;
+    const p = (JSON.parse(request.body) as { params: CallParams }).params;
     let json: JsonValue | undefined;
     if (p.method === 'get_project_dashboard') json = answers.dashboard?.() ?? counts({});
     else if (p.method.endsWith('_approve_deny')) json = answers.decision ? answers.decision() : { result: { status: 'success' } };
@@ -44,10 +36,3 @@ export function projectServer(
   };
 }
 
-/** Lets replies be handled and closing dialogs finish their 200 ms exit. */
-export async function settleLayers(): Promise<void> {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}

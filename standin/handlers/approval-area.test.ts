@@ -5,7 +5,7 @@ import type { Json, JsonObject } from '../json';
 import { DATASET_CALL_KW } from '../rpc';
 import { currentSeed } from '../seed';
 import { createSession } from '../sessions';
-import { startTestStandin, type TestStandin } from '../start-test-standin';
+import { startTestStandin, readWholeList, type TestStandin } from '../start-test-standin';
 
 const areas = [
   {
@@ -43,15 +43,8 @@ for (const a of areas) {
       assert.equal(answer.status, 'success', JSON.stringify(answer));
       return answer.data as JsonObject[];
     };
-    const wholeList = async (method: string, searchKey = '', uid = 7): Promise<JsonObject[]> => {
-      const all: JsonObject[] = [];
-      for (let offset = 0; offset < 10_000; offset += 30) {
-        const page = await listPage(method, offset, searchKey, 30, uid);
-        all.push(...page);
-        if (page.length < 30) return all;
-      }
-      assert.fail('the list never ends');
-    };
+    const wholeList = (method: string, searchKey = '', uid = 7) =>
+      readWholeList((offset) => listPage(method, offset, searchKey, 30, uid));
     const counts = (uid = 7) => result(call(a.dashboard, [], { user_id: uid }, uid));
     const decide = (id: Json, approvalType: string, reason: string, uid = 7) =>
       result(call(a.decision, [id], { user_id: uid, approval_type: approvalType, reason }, uid));

@@ -1,11 +1,11 @@
 import { APPROVAL_LISTS, approvalCounts, type ApprovalList, type ApprovalRecordSeed } from '../approval-records';
 import type { Call, Handler, Reply } from '../handler';
-import type { Json, JsonObject } from '../json';
+import type { JsonObject } from '../json';
 import { DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
 import { findUser, type Seed } from '../seed';
 import { sessionUser } from '../session-user';
-
-const DEFAULT_LIMIT = 30;
+import { checkKwargs, listPageOf } from './call-arguments';
+import { decisionHandler } from './decision-handler';
 
 /** What one area of approvable records calls its server methods, and where its records are. */
 export interface ApprovalArea {
@@ -19,18 +19,6 @@ export interface ApprovalArea {
   matches: (record: JsonObject, searchKey: string) => boolean;
   /** Newest first. */
   order: (a: JsonObject, b: JsonObject) => number;
-}
-
-/** Refuses keyword arguments the server method does not take, as Python would. */
-function checkKwargs(method: string, kwargs: JsonObject, allowed: readonly string[]): void {
-  const unexpected = Object.keys(kwargs).find((key) => !allowed.includes(key));
-  if (unexpected) throw new Error(`${method}() got an unexpected keyword argument '${unexpected}'`);
-}
-
-function count(value: Json | undefined, name: string, fallback: number): number {
-  if (value === undefined) return fallback;
-  if (!Number.isInteger(value) || (value as number) < 0) throw new Error(`${name} must be a non-negative integer`);
-  return value as number;
 }
 
 function listHandler(area: ApprovalArea, method: string, list: ApprovalList): Handler {
@@ -49,10 +37,7 @@ function listHandler(area: ApprovalArea, method: string, list: ApprovalList): Ha
       if (args.length !== 0) throw new Error(`${method}() takes no positional arguments`);
       const user = withUser ? sessionUser(call, kwargs.user_id) : call.uid === undefined ? undefined : findUser(seed, call.uid);
       if (!user) return { json: rpcRefusal('Invalid user', id) };
-      const offset = count(kwargs.offset, 'offset', 0);
-      const limit = count(kwargs.limit, 'limit', DEFAULT_LIMIT);
-      const searchKey = kwargs.search_key ?? '';
-      if (typeof searchKey !== 'string') throw new Error('search_key must be a text');
+      const { offset, limit, searchKey } = listPageOf(kwargs);
 
       const page = area
         .records(seed)
@@ -84,43 +69,12 @@ function dashboardHandler(area: ApprovalArea): Handler {
   };
 }
 
-function decisionHandler(area: ApprovalArea): Handler {
-  return {
-    path: DATASET_CALL_KW,
-    model: area.model,
-    method: area.decisionMethod,
-    needsSession: true,
-    handle(call) {
-      const { args, kwargs, seed, body } = call;
-      const id = body.id ?? null;
-      checkKwargs(area.decisionMethod, kwargs, ['user_id', 'approval_type', 'reason']);
-      const user = sessionUser(call, kwargs.user_id);
-      if (!user) return { json: rpcRefusal('Invalid user', id) };
-      const { approval_type: approvalType, reason = '' } = kwargs;
-      if (approvalType !== 'approve' && approvalType !== 'deny') return { json: rpcRefusal('Invalid approval type', id) };
-      if (typeof reason !== 'string') return { json: rpcRefusal('The reason must be a text', id) };
-      if (approvalType === 'deny' && reason === '') return { json: rpcRefusal('Enter a reason to deny the request', id) };
-
-      const recordId = args.length === 1 ? args[0] : undefined;
-      const record = area.records(seed).find((r) => r.record.id === recordId);
-      if (!record) return { json: rpcRefusal('Request not found', id) };
-      if (record.decision) return { json: rpcRefusal('Request already processed', id) };
-      if (record.awaitingUid !== user.uid) return { json: rpcRefusal('This request is not waiting for your approval', id) };
-
-      record.decision = { uid: user.uid, approvalType, reason };
-      record.awaitingUid = null;
-      const message = approvalType === 'approve' ? 'Request approved successfully' : 'Request denied successfully';
-      return { json: rpcResult({ status: 'success', message }, id) };
-    },
-  };
-}
-
 /** The dashboard, the two lists and the decision of one area. */
 export function approvalAreaHandlers(area: ApprovalArea): Handler[] {
   return [
     dashboardHandler(area),
     listHandler(area, area.totalMethod, 'total'),
     listHandler(area, area.toApproveMethod, 'toBeApproved'),
-    decisionHandler(area),
+    decisionHandler({ model: area.model, method: area.decisionMethod, records: area.records }),
   ];
 }

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Json, JsonObject } from '../json';
 import { DATASET_CALL, DATASET_CALL_KW } from '../rpc';
-import { startTestStandin, type TestStandin } from '../start-test-standin';
+import { startTestStandin, readWholeList, type TestStandin } from '../start-test-standin';
 
 describe('asset, contract, consumable and travel calls', () => {
   let standin: TestStandin;
@@ -16,15 +16,8 @@ describe('asset, contract, consumable and travel calls', () => {
     assert.equal(answer.status, 'success', JSON.stringify(answer));
     return answer.data as JsonObject[];
   };
-  const wholeList = async (model: string, method: string, searchKey = ''): Promise<JsonObject[]> => {
-    const all: JsonObject[] = [];
-    for (let offset = 0; offset < 10_000; offset += 30) {
-      const rows = await page(model, method, { search_key: searchKey, offset, limit: 30 });
-      all.push(...rows);
-      if (rows.length < 30) return all;
-    }
-    assert.fail('the list never ends');
-  };
+  const wholeList = (model: string, method: string, searchKey = '') =>
+    readWholeList((offset) => page(model, method, { search_key: searchKey, offset, limit: 30 }));
 
   before(async () => {
     standin = await startTestStandin();

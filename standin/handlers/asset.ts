@@ -6,27 +6,21 @@ import {
   type AssetSeed,
   type ContractSeed,
 } from '../asset-seed';
+import { anyTextHolds } from '../any-text-holds';
 import type { Call, Handler, Reply } from '../handler';
 import type { Json, JsonObject } from '../json';
 import { DATASET_CALL, DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
-import { sessionUser } from '../session-user';
+import { argumentUser } from '../session-user';
+import { checkKwargs, DEFAULT_LIMIT, nonNegative } from './call-arguments';
 
 const AMC_MODEL = 'annual.maintenance.contract';
 const ASSET_MODEL = 'asset.product';
 const REQUEST_MODEL = 'approval.request';
-const DEFAULT_LIMIT = 30;
 const PAGE_KEYS = ['offset', 'limit', 'search_key'];
-
-function nonNegative(value: Json | undefined, name: string, fallback: number): number {
-  if (value === undefined) return fallback;
-  if (!Number.isInteger(value) || (value as number) < 0) throw new Error(`${name} must be a non-negative integer`);
-  return value as number;
-}
 
 /** The page a list call asks for; refuses what the server method does not take, as Python would. */
 function pageOf(method: string, call: Call): { offset: number; limit: number; searchKey: string } {
-  const unexpected = Object.keys(call.kwargs).find((key) => !PAGE_KEYS.includes(key));
-  if (unexpected) throw new Error(`${method}() got an unexpected keyword argument '${unexpected}'`);
+  checkKwargs(method, call.kwargs, PAGE_KEYS);
   if (call.args.length !== 0) throw new Error(`${method}() takes no positional arguments`);
   const searchKey = call.kwargs.search_key ?? '';
   if (typeof searchKey !== 'string') throw new Error('search_key must be a text');
@@ -35,13 +29,6 @@ function pageOf(method: string, call: Call): { offset: number; limit: number; se
     limit: nonNegative(call.kwargs.limit, 'limit', DEFAULT_LIMIT),
     searchKey,
   };
-}
-
-/** Case-insensitive on any of the texts given. */
-function matches(texts: readonly (Json | undefined)[], searchKey: string): boolean {
-  if (searchKey === '') return true;
-  const wanted = searchKey.toLowerCase();
-  return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
 }
 
 /** A read-only list of the organisation's records (the app sends no user; the session must be live). */
@@ -54,7 +41,7 @@ function listHandler<T>(model: string, method: string, rows: () => readonly T[],
     handle(call: Call): Reply {
       const { offset, limit, searchKey } = pageOf(method, call);
       const page = rows()
-        .filter((row) => matches(searchTexts(row), searchKey))
+        .filter((row) => anyTextHolds(searchTexts(row), searchKey))
         .slice(offset, offset + limit)
         .map(record);
       return { json: rpcResult({ status: 'success', data: page }, call.body.id ?? null) };
@@ -71,7 +58,7 @@ function dashboardHandler(model: string, method: string, counts: () => JsonObjec
     needsSession: true,
     handle(call) {
       const id = call.body.id ?? null;
-      const user = call.args.length === 1 ? sessionUser(call, call.args[0]) : undefined;
+      const user = argumentUser(call);
       if (!user) return { json: rpcRefusal('Invalid user', id) };
       return { json: rpcResult({ status: 'success', ...counts() }, id) };
     },

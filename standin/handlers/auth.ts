@@ -2,7 +2,7 @@ import type { Handler, Reply } from '../handler';
 import type { Json } from '../json';
 import { DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
 import { DATABASE, findUserBy } from '../seed';
-import { sessionUser } from '../session-user';
+import { argumentUser } from '../session-user';
 import { createSession, sessionCookie } from '../sessions';
 
 export const SIGN_IN_PATH = '/api/v1/auth/login';
@@ -56,11 +56,11 @@ const registerDevice: Handler = {
   method: 'update_device_details',
   needsSession: true,
   handle(call) {
-    const { args, kwargs, seed, body } = call;
+    const { kwargs, seed, body } = call;
     const id = body.id ?? null;
     const unexpected = Object.keys(kwargs).find((key) => !DEVICE_KWARGS.has(key));
     if (unexpected) throw new Error(`update_device_details() got an unexpected keyword argument '${unexpected}'`);
-    const user = args.length === 1 ? sessionUser(call, args[0]) : undefined;
+    const user = argumentUser(call);
     if (!user) return { json: rpcRefusal('Invalid user', id) };
     const { device_id: deviceId, device_token: deviceToken } = kwargs;
     if (typeof deviceId !== 'string' || typeof deviceToken !== 'string' || deviceId === '' || deviceToken === '') {

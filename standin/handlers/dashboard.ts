@@ -2,7 +2,7 @@ import type { Handler } from '../handler';
 import { maintenanceCounts } from '../maintenance-seed';
 import { DATASET_CALL, rpcRefusal, rpcResult } from '../rpc';
 import { emptyDashboard } from '../seed';
-import { sessionUser } from '../session-user';
+import { argumentUser } from '../session-user';
 
 function nameCounts(counts: Record<string, number>): { name: string; count: number }[] {
   return Object.entries(counts).map(([name, count]) => ({ name, count }));
@@ -15,9 +15,9 @@ export const dashboardHandlers: Handler[] = [
     method: 'get_dashboard',
     needsSession: true,
     handle(call) {
-      const { args, seed, body } = call;
+      const { seed, body } = call;
       const id = body.id ?? null;
-      const user = args.length === 1 ? sessionUser(call, args[0]) : undefined;
+      const user = argumentUser(call);
       if (!user) return { json: rpcRefusal('Invalid user', id) };
       const dashboard = seed.dashboards[String(user.uid)] ?? emptyDashboard();
       // Maintenance counts follow the requests themselves, so an approval shows on the home page.

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Json, JsonObject } from '../json';
 import { DATASET_CALL, DATASET_CALL_KW } from '../rpc';
 import { currentSeed } from '../seed';
-import { startTestStandin, type TestStandin } from '../start-test-standin';
+import { startTestStandin, readWholeList, type TestStandin } from '../start-test-standin';
 
 const MODEL = 'maintenance.request';
 
@@ -23,15 +23,7 @@ describe('maintenance calls', () => {
     assert.equal(answer.status, 'success', JSON.stringify(answer));
     return answer.data as JsonObject[];
   };
-  const wholeList = async (method: string, searchKey = '', uid = 7): Promise<JsonObject[]> => {
-    const all: JsonObject[] = [];
-    for (let offset = 0; offset < 10_000; offset += 30) {
-      const page = await listPage(method, offset, searchKey, 30, uid);
-      all.push(...page);
-      if (page.length < 30) return all;
-    }
-    assert.fail('the list never ends');
-  };
+  const wholeList = (method: string, searchKey = '', uid = 7) => readWholeList((offset) => listPage(method, offset, searchKey, 30, uid));
   const dashboard = async (uid = 7) =>
     result(await standin.rpc(DATASET_CALL, { model: 'res.users', method: 'get_maintenance_dashboard', args: [uid] }, uid));
   const decide = async (id: Json, approvalType: string, reason: string, uid = 7) =>

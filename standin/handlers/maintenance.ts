@@ -1,5 +1,6 @@
+import { anyTextHolds } from '../any-text-holds';
 import type { Call, Handler, Reply } from '../handler';
-import type { Json, JsonObject } from '../json';
+import type { Json } from '../json';
 import {
   APPROVAL_STATUS,
   MAINTENANCE_LISTS,
@@ -8,31 +9,18 @@ import {
   type MaintenanceRequestSeed,
 } from '../maintenance-seed';
 import { DATASET_CALL, DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
-import { sessionUser } from '../session-user';
+import { argumentUser, sessionUser } from '../session-user';
+import { checkKwargs, listPageOf } from './call-arguments';
+import { decisionHandler } from './decision-handler';
 
 const MODEL = 'maintenance.request';
-const DEFAULT_LIMIT = 30;
-
-/** Refuses keyword arguments the server method does not take, as Python would. */
-function checkKwargs(method: string, kwargs: JsonObject, allowed: readonly string[]): void {
-  const unexpected = Object.keys(kwargs).find((key) => !allowed.includes(key));
-  if (unexpected) throw new Error(`${method}() got an unexpected keyword argument '${unexpected}'`);
-}
-
-function count(value: Json | undefined, name: string, fallback: number): number {
-  if (value === undefined) return fallback;
-  if (!Number.isInteger(value) || (value as number) < 0) throw new Error(`${name} must be a non-negative integer`);
-  return value as number;
-}
 
 /** Case-insensitive, on the request's name and number and on its assets' codes and serial numbers. */
 function matches(request: MaintenanceRequestSeed, searchKey: string): boolean {
-  if (searchKey === '') return true;
-  const wanted = searchKey.toLowerCase();
   const { record } = request;
   const texts: (Json | undefined)[] = [record.name, record.maintenance_no];
   for (const asset of record.asset_details) texts.push(asset.asset_code, asset.serial_no);
-  return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
+  return anyTextHolds(texts, searchKey);
 }
 
 /** Newest request first; the id settles requests of one day. */
@@ -60,13 +48,9 @@ function listHandler({ method, list, userIn }: ListCall): Handler {
       const id = body.id ?? null;
       checkKwargs(method, kwargs, allowed);
       if (userIn === 'kwargs' && args.length !== 0) throw new Error(`${method}() takes no positional arguments`);
-      const claimed = userIn === 'args' ? (args.length === 1 ? args[0] : undefined) : kwargs.user_id;
-      const user = sessionUser(call, claimed);
+      const user = userIn === 'args' ? argumentUser(call) : sessionUser(call, kwargs.user_id);
       if (!user) return { json: rpcRefusal('Invalid user', id) };
-      const offset = count(kwargs.offset, 'offset', 0);
-      const limit = count(kwargs.limit, 'limit', DEFAULT_LIMIT);
-      const searchKey = kwargs.search_key ?? '';
-      if (typeof searchKey !== 'string') throw new Error('search_key must be a text');
+      const { offset, limit, searchKey } = listPageOf(kwargs);
 
       const page = seed.maintenance
         .filter((r) => MAINTENANCE_LISTS[list](r, user.uid) && matches(r, searchKey))
@@ -84,9 +68,9 @@ const dashboard: Handler = {
   method: 'get_maintenance_dashboard',
   needsSession: true,
   handle(call) {
-    const { args, seed, body } = call;
+    const { seed, body } = call;
     const id = body.id ?? null;
-    const user = args.length === 1 ? sessionUser(call, args[0]) : undefined;
+    const user = argumentUser(call);
     if (!user) return { json: rpcRefusal('Invalid user', id) };
     const counts = maintenanceCounts(seed.maintenance, user.uid);
     return {
@@ -95,40 +79,17 @@ const dashboard: Handler = {
   },
 };
 
-const approveDeny: Handler = {
-  path: DATASET_CALL_KW,
-  model: MODEL,
-  method: 'approve_deny_request',
-  needsSession: true,
-  handle(call) {
-    const { args, kwargs, seed, body } = call;
-    const id = body.id ?? null;
-    checkKwargs('approve_deny_request', kwargs, ['user_id', 'approval_type', 'reason']);
-    const user = sessionUser(call, kwargs.user_id);
-    if (!user) return { json: rpcRefusal('Invalid user', id) };
-    const { approval_type: approvalType, reason = '' } = kwargs;
-    if (approvalType !== 'approve' && approvalType !== 'deny') return { json: rpcRefusal('Invalid approval type', id) };
-    if (typeof reason !== 'string') return { json: rpcRefusal('The reason must be a text', id) };
-    if (approvalType === 'deny' && reason === '') return { json: rpcRefusal('Enter a reason to deny the request', id) };
-
-    const requestId = args.length === 1 ? args[0] : undefined;
-    const request = seed.maintenance.find((r) => r.record.id === requestId);
-    if (!request) return { json: rpcRefusal('Request not found', id) };
-    if (request.decision) return { json: rpcRefusal('Request already processed', id) };
-    if (request.awaitingUid !== user.uid) return { json: rpcRefusal('This request is not waiting for your approval', id) };
-
-    request.decision = { uid: user.uid, approvalType, reason };
-    request.awaitingUid = null;
-    request.record.approval_status = approvalType === 'approve' ? APPROVAL_STATUS.approved : APPROVAL_STATUS.rejected;
-    const message = approvalType === 'approve' ? 'Request approved successfully' : 'Request denied successfully';
-    return { json: rpcResult({ status: 'success', message }, id) };
-  },
-};
-
 export const maintenanceHandlers: Handler[] = [
   listHandler({ method: 'get_total_requests', list: 'total', userIn: 'args' }),
   listHandler({ method: 'get_request_history', list: 'history', userIn: 'kwargs' }),
   listHandler({ method: 'get_to_approve_requests', list: 'toBeApproved', userIn: 'kwargs' }),
   dashboard,
-  approveDeny,
+  decisionHandler({
+    model: MODEL,
+    method: 'approve_deny_request',
+    records: (seed) => seed.maintenance,
+    afterDecision: (request, approvalType) => {
+      request.record.approval_status = approvalType === 'approve' ? APPROVAL_STATUS.approved : APPROVAL_STATUS.rejected;
+    },
+  }),
 ];

@@ -1,4 +1,4 @@
-import { anyTextHolds } from '../approval-records';
+import { anyTextHolds } from '../any-text-holds';
 import type { JsonObject } from '../json';
 import { approvalAreaHandlers } from './approval-area';
 

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Json, JsonObject } from '../json';
 import { DATASET_CALL_KW } from '../rpc';
 import { createSession } from '../sessions';
-import { startTestStandin, type TestStandin } from '../start-test-standin';
+import { startTestStandin, readWholeList, type TestStandin } from '../start-test-standin';
 
 const PROJECT = 'project.project';
 const PHASE = 'project.phase';
@@ -38,15 +38,7 @@ describe('project calls', () => {
     assert.equal(answer.status, 'success', JSON.stringify(answer));
     return answer.data as JsonObject[];
   };
-  const wholeList = async (list: ListName, searchKey = '', uid = 7): Promise<JsonObject[]> => {
-    const all: JsonObject[] = [];
-    for (let offset = 0; offset < 10_000; offset += 30) {
-      const page = await listPage(list, offset, searchKey, 30, uid);
-      all.push(...page);
-      if (page.length < 30) return all;
-    }
-    assert.fail('the list never ends');
-  };
+  const wholeList = (list: ListName, searchKey = '', uid = 7) => readWholeList((offset) => listPage(list, offset, searchKey, 30, uid));
   const dashboard = async (uid = 7) =>
     result(await standin.rpc(DATASET_CALL_KW, { model: PROJECT, method: 'get_project_dashboard', args: [], kwargs: { user_id: uid } }, uid));
   const decide = async (model: string, id: Json, approvalType: string, reason: string, uid = 7) =>

@@ -1,33 +1,18 @@
+import { anyTextHolds } from '../any-text-holds';
 import type { Call, Handler, Reply } from '../handler';
-import type { Json, JsonObject } from '../json';
+import type { JsonObject } from '../json';
 import { PHASE_STATUS, PROJECT_STATUS, type DecidableSeed, type ProjectAreaSeed } from '../project-seed';
 import { DATASET_CALL_KW, rpcRefusal, rpcResult } from '../rpc';
 import type { Seed } from '../seed';
 import { sessionUser } from '../session-user';
+import { checkKwargs, listPageOf } from './call-arguments';
+import { decisionHandler } from './decision-handler';
 
-const DEFAULT_LIMIT = 30;
 const PAGE_KEYS = ['offset', 'limit', 'search_key'];
-
-/** Refuses keyword arguments the server method does not take, as Python would. */
-function checkKwargs(method: string, kwargs: JsonObject, allowed: readonly string[]): void {
-  const unexpected = Object.keys(kwargs).find((key) => !allowed.includes(key));
-  if (unexpected) throw new Error(`${method}() got an unexpected keyword argument '${unexpected}'`);
-}
-
-function count(value: Json | undefined, name: string, fallback: number): number {
-  if (value === undefined) return fallback;
-  if (!Number.isInteger(value) || (value as number) < 0) throw new Error(`${name} must be a non-negative integer`);
-  return value as number;
-}
 
 /** Case-insensitive, on the texts the app's cards show first. */
 function matches(record: JsonObject, keys: readonly string[], searchKey: string): boolean {
-  if (searchKey === '') return true;
-  const wanted = searchKey.toLowerCase();
-  return keys.some((key) => {
-    const text = record[key];
-    return typeof text === 'string' && text.toLowerCase().includes(wanted);
-  });
+  return anyTextHolds(keys.map((key) => record[key]), searchKey);
 }
 
 interface ListSpec {
@@ -58,10 +43,7 @@ function listHandler(spec: ListSpec): Handler {
         if (!user) return { json: rpcRefusal('Invalid user', id) };
         uid = user.uid;
       }
-      const offset = count(kwargs.offset, 'offset', 0);
-      const limit = count(kwargs.limit, 'limit', DEFAULT_LIMIT);
-      const searchKey = kwargs.search_key ?? '';
-      if (typeof searchKey !== 'string') throw new Error('search_key must be a text');
+      const { offset, limit, searchKey } = listPageOf(kwargs);
       const page = spec
         .rows(seed.project, uid)
         .filter((r) => matches(r, spec.searchKeys, searchKey))
@@ -135,41 +117,21 @@ const dashboard: Handler = {
   },
 };
 
-function decisionHandler(
+/** A decision that also sets the record's status. */
+function statusDecisionHandler(
   model: string,
   method: string,
-  items: (seed: Seed) => DecidableSeed<JsonObject>[],
+  records: (seed: Seed) => DecidableSeed<JsonObject>[],
   statusAfter: Record<'approve' | 'deny', string>,
 ): Handler {
-  return {
-    path: DATASET_CALL_KW,
+  return decisionHandler({
     model,
     method,
-    needsSession: true,
-    handle(call) {
-      const { args, kwargs, seed, body } = call;
-      const id = body.id ?? null;
-      checkKwargs(method, kwargs, ['user_id', 'approval_type', 'reason']);
-      const user = sessionUser(call, kwargs.user_id);
-      if (!user) return { json: rpcRefusal('Invalid user', id) };
-      const { approval_type: approvalType, reason = '' } = kwargs;
-      if (approvalType !== 'approve' && approvalType !== 'deny') return { json: rpcRefusal('Invalid approval type', id) };
-      if (typeof reason !== 'string') return { json: rpcRefusal('The reason must be a text', id) };
-      if (approvalType === 'deny' && reason === '') return { json: rpcRefusal('Enter a reason to deny the request', id) };
-
-      const recordId = args.length === 1 ? args[0] : undefined;
-      const item = items(seed).find((i) => i.record.id === recordId);
-      if (!item) return { json: rpcRefusal('Request not found', id) };
-      if (item.decision) return { json: rpcRefusal('Request already processed', id) };
-      if (item.awaitingUid !== user.uid) return { json: rpcRefusal('This request is not waiting for your approval', id) };
-
-      item.decision = { uid: user.uid, approvalType, reason };
-      item.awaitingUid = null;
+    records,
+    afterDecision: (item, approvalType) => {
       item.record.status = statusAfter[approvalType];
-      const message = approvalType === 'approve' ? 'Request approved successfully' : 'Request denied successfully';
-      return { json: rpcResult({ status: 'success', message }, id) };
     },
-  };
+  });
 }
 
 export const projectHandlers: Handler[] = [
@@ -184,11 +146,11 @@ export const projectHandlers: Handler[] = [
   listHandler({ model: 'project.phase', method: 'get_to_approve_phases', forUser: true, rows: forUser(phaseLists.toApprove), searchKeys: PHASE_SEARCH }),
   listHandler({ model: 'project.boq', method: 'get_total_boq', forUser: false, rows: (area) => area.boq, searchKeys: ['name', 'phase', 'project'] }),
   listHandler({ model: 'project.task', method: 'get_total_tasks', forUser: false, rows: (area) => area.tasks, searchKeys: ['name', 'phase', 'project'] }),
-  decisionHandler('project.project', 'project_approve_deny', (seed) => seed.project.projects, {
+  statusDecisionHandler('project.project', 'project_approve_deny', (seed) => seed.project.projects, {
     approve: PROJECT_STATUS.active,
     deny: PROJECT_STATUS.rejected,
   }),
-  decisionHandler('project.phase', 'phase_approve_deny', (seed) => seed.project.phases, {
+  statusDecisionHandler('project.phase', 'phase_approve_deny', (seed) => seed.project.phases, {
     approve: PHASE_STATUS.approved,
     deny: PHASE_STATUS.rejected,
   }),

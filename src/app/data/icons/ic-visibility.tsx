@@ -1,16 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { AppColors } from '../constant/app-colors';
+import { FilledPathIcon } from './filled-path-icon';
 import type { IconProps } from './icon-props';
+
+const path =
+  'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z';
 
 /** The open eye of a password field whose text shows. */
 export function IcVisibility({ size = 24, color = AppColors.labelGrey }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="ic-visibility">
-      <Path
-        d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z"
-        fill={color}
-      />
-    </Svg>
-  );
+  return <FilledPathIcon d={path} size={size} color={color} testID="ic-visibility" />;
 }

@@ -1,11 +1,6 @@
-import { parseJson, textForm, type JsonValue } from './json-value';
+import { wire } from '../../../../test/wire';
+import { textForm } from './json-value';
 import { anyOrEmpty, recordText } from './record-text';
-
-const wire = (text: string): JsonValue => {
-  const parsed = parseJson(text);
-  if (!parsed.ok) throw new Error('bad fixture');
-  return parsed.value;
-};
 
 describe('textForm of a value kept as it came', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { freshApp } from '../../../../test/app-test-kit';
-import { parseJson, textForm, type JsonValue } from '../json/json-value';
+import { wire } from '../../../../test/wire';
+import { textForm } from '../json/json-value';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { MarketingDashboardModel } from './marketing-dashboard-model';
 import { MarketingDataModel } from './marketing-data-model';
@@ -10,13 +11,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = freshApp();
 });
-
-/** Answers as the server writes them, numbers kept lossless. */
-const wire = (text: string): JsonValue => {
-  const parsed = parseJson(text);
-  if (!parsed.ok) throw new Error('bad fixture');
-  return parsed.value;
-};
 
 describe('status, failure word and trace lines', () => {
   const models = [

@@ -1,5 +1,5 @@
 import { freshApp } from '../../../../test/app-test-kit';
-import { parseJson, type JsonValue } from '../json/json-value';
+import { wire } from '../../../../test/wire';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { EvaluationModel } from './evaluation-model';
 import { MaintenanceDashboardModel } from './maintenance-dashboard-model';
@@ -9,13 +9,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = freshApp();
 });
-
-/** Answers as the server writes them, numbers kept lossless. */
-const wire = (text: string): JsonValue => {
-  const parsed = parseJson(text);
-  if (!parsed.ok) throw new Error('bad fixture');
-  return parsed.value;
-};
 
 describe('status and trace lines of the three reply models', () => {
   const models = [

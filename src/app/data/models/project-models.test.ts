@@ -1,5 +1,6 @@
 import { freshApp } from '../../../../test/app-test-kit';
-import { parseJson, textForm, type JsonValue } from '../json/json-value';
+import { wire } from '../../../../test/wire';
+import { textForm } from '../json/json-value';
 import { serverErrorReply } from '../providers/post-with-session';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { ProjectBOQDataModel } from './project-b-o-q-data-model';
@@ -12,13 +13,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = freshApp();
 });
-
-/** Answers as the server writes them, numbers kept lossless. */
-const wire = (text: string): JsonValue => {
-  const parsed = parseJson(text);
-  if (!parsed.ok) throw new Error('bad fixture');
-  return parsed.value;
-};
 
 const ZERO_COUNTS = {
   total_projects: 0,

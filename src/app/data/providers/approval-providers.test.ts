@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp, lastParams } from '../../../../test/app-test-kit';
 import { apiCallKw } from '../constant/api-routes';
 import { StoreKeys } from '../constant/store-keys';
 import type { FakePlatform } from '../../platform/fake-platform';
@@ -13,8 +13,7 @@ beforeEach(() => {
   void fake.credentials.write('session', 'session_id=abc123');
 });
 
-type Params = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
-const params = (): Params => (JSON.parse(fake.http.last?.body ?? '{}') as { params: Params }).params;
+const params = () => lastParams(fake);
 
 interface Reply {
   resultStatus?: string;

@@ -7,7 +7,7 @@ import { navigator } from '../../navigation/app-navigator';
 import { log } from '../../platform/logger';
 import { PagedListController, type PagedListSettings } from './paged-list-controller';
 import { TextEditingController } from '../../data/widget/text-editing-controller';
-import { approvedDialog, deniedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
+import { decidedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
 
 export interface ToApproveSettings<Row, M> extends PagedListSettings<M> {
   /** The area's approve/deny call for one record. */
@@ -120,11 +120,11 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
   }
 
   approveSuccessDialogue(): string {
-    return navigator.showDialog(approvedDialog(this.continueButtonWidth), { barrierDismissible: true }).key;
+    return navigator.showDialog(decidedDialog('approve', this.continueButtonWidth), { barrierDismissible: true }).key;
   }
 
   denySuccessDialogue(): string {
-    return navigator.showDialog(deniedDialog(this.continueButtonWidth), { barrierDismissible: true }).key;
+    return navigator.showDialog(decidedDialog('deny', this.continueButtonWidth), { barrierDismissible: true }).key;
   }
 
   private setEvaluationLoading(value: boolean): void {

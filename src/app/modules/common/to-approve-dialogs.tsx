@@ -149,33 +149,15 @@ export function loadingDialog(): DialogComponent {
   return LoadingDialog;
 }
 
-export function approvedDialog(buttonWidth: number | undefined): DialogComponent {
-  return function ApprovedDialog({ dialogKey }) {
-    return (
-      <ResultDialog
-        dialogKey={dialogKey}
-        title="APPROVED"
-        titleColor={AppColors.navy}
-        message="Request has been approved"
-        buttonWidth={buttonWidth}
-        testID="approved-dialog"
-      />
-    );
-  };
-}
+/** What the dialog after a decision says, by the decision taken. */
+const DECIDED = {
+  approve: { title: 'APPROVED', titleColor: AppColors.navy, message: 'Request has been approved', testID: 'approved-dialog' },
+  deny: { title: 'Denied', titleColor: AppColors.alertRed, message: 'Request has been Denied Successfully', testID: 'denied-dialog' },
+} as const;
 
-export function deniedDialog(buttonWidth: number | undefined): DialogComponent {
-  return function DeniedDialog({ dialogKey }) {
-    return (
-      <ResultDialog
-        dialogKey={dialogKey}
-        title="Denied"
-        titleColor={AppColors.alertRed}
-        message="Request has been Denied Successfully"
-        buttonWidth={buttonWidth}
-        testID="denied-dialog"
-      />
-    );
+export function decidedDialog(decision: keyof typeof DECIDED, buttonWidth: number | undefined): DialogComponent {
+  return function DecidedDialog({ dialogKey }) {
+    return <ResultDialog dialogKey={dialogKey} {...DECIDED[decision]} buttonWidth={buttonWidth} />;
   };
 }
 

@@ -1,5 +1,5 @@
-import { freshApp } from '../../../../test/app-test-kit';
-import { projectServer, recordsPage, sentParams } from '../../../../test/project-fixtures';
+import { freshApp, sentParams } from '../../../../test/app-test-kit';
+import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import type { FakePlatform } from '../../platform/fake-platform';

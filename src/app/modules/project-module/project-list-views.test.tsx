@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
-import { projectServer, recordsPage, settleLayers } from '../../../../test/project-fixtures';
+import { freshApp, renderNavigator, settle, settleLayers } from '../../../../test/app-test-kit';
+import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import type { FakePlatform } from '../../platform/fake-platform';

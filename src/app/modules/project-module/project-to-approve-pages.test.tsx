@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
+import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../test/app-test-kit';
 import { heldReply } from '../../../../test/maintenance-fixtures';
-import { projectServer, recordsPage, sentParams, settleLayers } from '../../../../test/project-fixtures';
+import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonValue } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';

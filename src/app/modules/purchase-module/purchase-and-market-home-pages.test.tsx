@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
-import { sentParams } from '../../../../test/approval-fixtures';
+import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../test/app-test-kit';
 import { heldReply } from '../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonObject } from '../../data/json/json-value';
@@ -11,13 +10,6 @@ import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../routes/app-routes';
 
 let fake: FakePlatform;
-
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 const areas = [
   {
@@ -53,7 +45,7 @@ beforeEach(() => {
 afterEach(settleLayers);
 
 describe.each(areas)('the $area home page', (a) => {
-  const dashboardCalls = () => sentParams(fake.http.requests).filter((p) => p.method === a.dashboardMethod);
+  const dashboardCalls = () => sentParams(fake).filter((p) => p.method === a.dashboardMethod);
   const badge = (tile: string) => within(screen.getByTestId(tile)).getByTestId('count-tile-count');
   const answerAll = (dashboard: JsonObject) => {
     fake.http.responder = (request) => ({

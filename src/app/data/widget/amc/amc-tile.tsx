@@ -1,23 +1,22 @@
-import { Text, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import { textForm } from '../../json/json-value';
 import type { AmcData } from '../../models/amc-data';
 import { LabelValueText, EndsRow } from '../label-value-text';
-import { TileCard } from '../maintenance/maintenance-tile-parts';
+import { TileCard } from '../tile-card';
 
 const headStyle = tslato(AppColors.textDark, 15, 600);
 const lineStyle = tslato(AppColors.black, 15, 600);
 
 /** The card of one contract; only its first asset's code shows. The row around it is tappable. */
 export function AmcTile({ item }: { item: AmcData }) {
-  const { height } = useWindowDimensions();
   const line = (label: string, value: string) => (
     <LabelValueText key={label} label={label} value={value} labelStyle={lineStyle} valueStyle={lineStyle} />
   );
   return (
-    <TileCard gap={height * 0.01} padding={height * 0.02} testID="amc-tile">
+    <TileCard testID="amc-tile">
       {[
         <EndsRow
           key="head"

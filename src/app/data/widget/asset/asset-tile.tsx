@@ -1,10 +1,10 @@
-import { Text, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import type { AssetData } from '../../models/asset-data';
 import { EndsRow, LabelValueText } from '../label-value-text';
-import { TileCard } from '../maintenance/maintenance-tile-parts';
+import { TileCard } from '../tile-card';
 
 const darkStyle = tslato(AppColors.textDark, 15, 600);
 const blackStyle = tslato(AppColors.black, 15, 600);
@@ -16,12 +16,11 @@ export function warrantyStatusColor(status: string): string {
 
 /** The read-only card of one asset. */
 export function AssetTile({ item }: { item: AssetData }) {
-  const { height } = useWindowDimensions();
   const line = (label: string, value: string, style = blackStyle) => (
     <LabelValueText key={label} label={label} value={value} labelStyle={style} valueStyle={style} />
   );
   return (
-    <TileCard gap={height * 0.01} padding={height * 0.02} testID="asset-tile">
+    <TileCard testID="asset-tile">
       {[
         <EndsRow
           key="head"

@@ -1,23 +1,22 @@
-import { Text, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import type { ConsumableData } from '../../models/consumable-data-model';
 import { EndsRow, LabelValueText } from '../label-value-text';
-import { TileCard } from '../maintenance/maintenance-tile-parts';
-import { requestStatusColor } from '../request-status-color';
+import { TileCard } from '../tile-card';
+import { RequestStatusText } from '../request-status-text';
 
 const darkStyle = tslato(AppColors.textDark, 15, 600);
 const blackStyle = tslato(AppColors.black, 15, 600);
 
 /** The read-only card of one consumable request. */
 export function ConsumableTileWidget({ item }: { item: ConsumableData }) {
-  const { height } = useWindowDimensions();
   const line = (label: string, value: string) => (
     <LabelValueText key={label} label={label} value={value} labelStyle={blackStyle} valueStyle={blackStyle} />
   );
   return (
-    <TileCard gap={height * 0.01} padding={height * 0.02} testID="consumable-tile">
+    <TileCard testID="consumable-tile">
       {[
         <EndsRow key="name" wraps start={<Text style={darkStyle}>Name:</Text>} end={<Text style={darkStyle} numberOfLines={1}>{item.name}</Text>} />,
         line('Confirmed Date:', item.confirmedDate),
@@ -27,15 +26,7 @@ export function ConsumableTileWidget({ item }: { item: ConsumableData }) {
           key="store"
           wraps
           start={line('Store:', item.store)}
-          end={
-            <LabelValueText
-              label="Status:"
-              value={'  ' + item.status}
-              labelStyle={blackStyle}
-              valueStyle={{ ...blackStyle, color: requestStatusColor(item.status) }}
-              testID="request-status"
-            />
-          }
+          end={<RequestStatusText label="Status:" status={item.status} />}
         />,
       ]}
     </TileCard>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constant/app-colors';
@@ -38,21 +37,7 @@ export function DescriptionText({ item }: { item: MaintenanceData }) {
   return <Text style={tileText}>{'Description:' + textForm(item.description)}</Text>;
 }
 
-/** The white card the lines sit in, a small gap between them. */
-export function TileCard({ children, gap, padding, testID }: { children: ReactNode[]; gap: number; padding: number; testID: string }) {
-  return (
-    <View style={[styles.card, { padding }]} testID={testID}>
-      {children.map((child, i) => (
-        <View key={i} style={i > 0 ? { marginTop: gap } : undefined}>
-          {child}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 10, alignSelf: 'stretch', alignItems: 'stretch' },
   nameLine: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { flexShrink: 1, marginRight: 8 },
 });

@@ -1,9 +1,8 @@
-import { useWindowDimensions } from 'react-native';
-
 import { AppColors } from '../../constant/app-colors';
 import { textForm, type JsonValue } from '../../json/json-value';
 import type { MaintenanceData } from '../../models/maintenance-data';
-import { DescriptionText, LabelLine, NameLine, TileCard } from './maintenance-tile-parts';
+import { TileCard } from '../tile-card';
+import { DescriptionText, LabelLine, NameLine } from './maintenance-tile-parts';
 
 /** Only "Rejected" itself, exactly, is drawn in red. */
 export function statusColor(approvalStatus: JsonValue): string {
@@ -12,9 +11,8 @@ export function statusColor(approvalStatus: JsonValue): string {
 
 /** The read-only card of one maintenance request (total and history lists). */
 export function MaintenanceTileWidget({ item }: { item: MaintenanceData }) {
-  const { height } = useWindowDimensions();
   return (
-    <TileCard gap={height * 0.01} padding={height * 0.02} testID="maintenance-tile">
+    <TileCard testID="maintenance-tile">
       {[
         <NameLine key="name" item={item} />,
         <LabelLine key="request" label="Request Date:" value={item.requestDate} />,

@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
 import type { MaintenanceData } from '../../models/maintenance-data';
-import { DescriptionText, LabelLine, NameLine, TileCard } from './maintenance-tile-parts';
+import { DecisionButtons } from '../decision-buttons';
+import { TileCard } from '../tile-card';
+import { DescriptionText, LabelLine, NameLine } from './maintenance-tile-parts';
 
 export interface MaintenanceTobeApprovalTileProps {
   /** Absent for a record that cannot be acted on (it has no id): the card then has no buttons. */
@@ -14,8 +12,6 @@ export interface MaintenanceTobeApprovalTileProps {
 
 /** The card of one request waiting for approval, with "Deny" and "Approve". */
 export function MaintenanceTobeApprovalTileWidget({ onDeny, onApprove, item }: MaintenanceTobeApprovalTileProps) {
-  const { height } = useWindowDimensions();
-  const button = { paddingHorizontal: height * 0.015, paddingVertical: height * 0.01 };
   const lines = [
     <NameLine key="name" item={item} />,
     <LabelLine key="request" label="Request Date:" value={item.requestDate} />,
@@ -25,36 +21,6 @@ export function MaintenanceTobeApprovalTileWidget({ onDeny, onApprove, item }: M
     <LabelLine key="store" label="Store:" value={item.store} />,
     <DescriptionText key="description" item={item} />,
   ];
-  if (onDeny && onApprove) {
-    lines.push(
-      <View key="buttons" style={styles.buttons}>
-        <Pressable
-          onPress={onDeny}
-          style={[styles.button, button, { backgroundColor: AppColors.alertRed }]}
-          accessibilityRole="button"
-          testID="deny-button"
-        >
-          <Text style={tslato(AppColors.white, 16, 400)}>Deny</Text>
-        </Pressable>
-        <Pressable
-          onPress={onApprove}
-          style={[styles.button, button, { backgroundColor: AppColors.activeGreen, marginLeft: height * 0.02 }]}
-          accessibilityRole="button"
-          testID="approve-button"
-        >
-          <Text style={tslato(AppColors.white, 16, 400)}>Approve</Text>
-        </Pressable>
-      </View>,
-    );
-  }
-  return (
-    <TileCard gap={height * 0.01} padding={height * 0.02} testID="maintenance-tobe-approval-tile">
-      {lines}
-    </TileCard>
-  );
+  if (onDeny && onApprove) lines.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} weight={400} />);
+  return <TileCard testID="maintenance-tobe-approval-tile">{lines}</TileCard>;
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { borderRadius: 10 },
-});

@@ -4,51 +4,53 @@ import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import { textForm } from '../../json/json-value';
 import type { ProjectPhaseData } from '../../models/project-phase-data-model';
-import { EndsRow, LabelValue, ProjectCard } from './project-tile-parts';
+import { LabelValueText } from '../label-value-text';
+import { requestStatusColor } from '../request-status-color';
+import { TileCard } from '../tile-card';
+import { EndsRow } from './project-tile-parts';
 
-/** Only "Rejected" itself, exactly, is drawn in red; every other status in navy. */
-export function phaseStatusColor(status: string): string {
-  return status === 'Rejected' ? AppColors.alertRed : AppColors.navy;
-}
+/** A phase's status is coloured as a request's: only "Rejected" itself, exactly, in red. */
+export const phaseStatusColor = requestStatusColor;
 
 /** The read-only card of one project phase. */
 export function ProjectPhaseTileWidget({ item }: { item: ProjectPhaseData }) {
   const black = tslato(AppColors.black, 15, 600);
   const budgetValue = { fontSize: 14 };
   return (
-    <ProjectCard
-      testID="project-phase-tile"
-      rows={[
+    <TileCard testID="project-phase-tile">
+      {[
         <EndsRow
           key="name"
           start={<Text style={tslato(AppColors.textDark, 15, 600)}>{item.name}</Text>}
           end={<Text style={tslato(AppColors.textDark, 15, 400)}>{item.referenceNo}</Text>}
         />,
-        <LabelValue key="project" label="Project : " value={item.project} style={black} />,
+        <LabelValueText wraps key="project" label="Project : " value={item.project} labelStyle={black} />,
         <EndsRow
           key="dates"
-          start={<LabelValue label="Start Date: " value={item.startDate} style={black} />}
-          end={<LabelValue label="End Date:" value={item.endDate} style={black} />}
+          start={<LabelValueText wraps label="Start Date: " value={item.startDate} labelStyle={black} />}
+          end={<LabelValueText wraps label="End Date:" value={item.endDate} labelStyle={black} />}
         />,
-        <LabelValue key="budget" label="Budget:" value={textForm(item.budget)} style={black} valueStyle={budgetValue} />,
-        <LabelValue
+        <LabelValueText wraps key="budget" label="Budget:" value={textForm(item.budget)} labelStyle={black} valueStyle={budgetValue} />,
+        <LabelValueText
+          wraps
           key="variation"
           label="Budget Variation:"
           value={textForm(item.budgetVariation)}
-          style={black}
+          labelStyle={black}
           valueStyle={budgetValue}
         />,
-        <LabelValue key="region" label="Region:" value={item.region} style={black} />,
-        <LabelValue key="warehouse" label="Warehouse:" value={item.warehouse} style={black} />,
-        <LabelValue key="store" label="Store:" value={item.store} style={black} />,
-        <LabelValue
+        <LabelValueText wraps key="region" label="Region:" value={item.region} labelStyle={black} />,
+        <LabelValueText wraps key="warehouse" label="Warehouse:" value={item.warehouse} labelStyle={black} />,
+        <LabelValueText wraps key="store" label="Store:" value={item.store} labelStyle={black} />,
+        <LabelValueText
+          wraps
           key="status"
           label="Status:"
           value={item.status}
-          style={black}
+          labelStyle={black}
           valueStyle={{ color: phaseStatusColor(item.status) }}
         />,
       ]}
-    />
+    </TileCard>
   );
 }

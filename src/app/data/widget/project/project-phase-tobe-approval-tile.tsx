@@ -4,7 +4,10 @@ import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import { textForm } from '../../json/json-value';
 import type { ProjectPhaseData } from '../../models/project-phase-data-model';
-import { DecisionButtons, EndsRow, LabelValue, ProjectCard } from './project-tile-parts';
+import { DecisionButtons } from '../decision-buttons';
+import { LabelValueText } from '../label-value-text';
+import { TileCard } from '../tile-card';
+import { EndsRow } from './project-tile-parts';
 
 export interface ProjectPhaseTobeApprovalTileProps {
   /** Absent for a record that cannot be acted on (it has no id): the card then has no buttons. */
@@ -21,21 +24,25 @@ export function ProjectPhaseTobeApprovalTile({ onDeny, onApprove, item }: Projec
     <Text key="name" style={dark}>
       {item.name}
     </Text>,
-    <LabelValue key="reference" label="Reference No:" value={item.referenceNo} style={dark} />,
-    <LabelValue key="project" label="Project:" value={item.project} style={black} />,
+    <LabelValueText wraps key="reference" label="Reference No:" value={item.referenceNo} labelStyle={dark} />,
+    <LabelValueText wraps key="project" label="Project:" value={item.project} labelStyle={black} />,
     <EndsRow
       key="dates"
-      start={<LabelValue label="Start Date:" value={item.startDate} style={black} />}
-      end={<LabelValue label="End Date:" value={item.endDate} style={black} />}
+      start={<LabelValueText wraps label="Start Date:" value={item.startDate} labelStyle={black} />}
+      end={<LabelValueText wraps label="End Date:" value={item.endDate} labelStyle={black} />}
     />,
-    <LabelValue key="budget" label="Budget:" value={textForm(item.budget)} style={black} />,
-    <LabelValue key="variation" label="Budget Variation:" value={textForm(item.budgetVariation)} style={black} />,
-    <LabelValue key="status" label="Status:" value={item.status} style={black} />,
-    <LabelValue key="region" label="Region: " value={item.region} style={black} />,
-    <LabelValue key="warehouse" label="Warehouse:" value={item.warehouse} style={black} />,
-    <LabelValue key="store" label="Store:" value={item.store} style={black} />,
+    <LabelValueText wraps key="budget" label="Budget:" value={textForm(item.budget)} labelStyle={black} />,
+    <LabelValueText wraps key="variation" label="Budget Variation:" value={textForm(item.budgetVariation)} labelStyle={black} />,
+    <LabelValueText wraps key="status" label="Status:" value={item.status} labelStyle={black} />,
+    <LabelValueText wraps key="region" label="Region: " value={item.region} labelStyle={black} />,
+    <LabelValueText wraps key="warehouse" label="Warehouse:" value={item.warehouse} labelStyle={black} />,
+    <LabelValueText wraps key="store" label="Store:" value={item.store} labelStyle={black} />,
   ];
   const withButtons = onDeny !== undefined && onApprove !== undefined;
-  if (withButtons) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} />);
-  return <ProjectCard testID="project-phase-tobe-approval-tile" rows={rows} {...(withButtons ? { lastGap: 0.02 } : {})} />;
+  if (withButtons) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} weight={600} />);
+  return (
+    <TileCard testID="project-phase-tobe-approval-tile" {...(withButtons ? { lastGap: 0.02 } : {})}>
+      {rows}
+    </TileCard>
+  );
 }

@@ -2,7 +2,8 @@ import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import { textForm } from '../../json/json-value';
 import type { ProjectData } from '../../models/project-data-model';
-import { LabelValue, ProjectCard } from './project-tile-parts';
+import { LabelValueText } from '../label-value-text';
+import { TileCard } from '../tile-card';
 
 /** Only "Active" itself, exactly, is drawn in green; every other status in red. */
 export function projectStatusColor(status: string): string {
@@ -14,24 +15,24 @@ export function ProjectTileWidget({ item }: { item: ProjectData }) {
   const dark = tslato(AppColors.textDark, 15, 600);
   const black = tslato(AppColors.black, 15, 600);
   return (
-    <ProjectCard
-      testID="project-tile"
-      rows={[
-        <LabelValue key="name" label="Name:" value={item.name} style={dark} />,
-        <LabelValue key="reference" label="ReferenceNo:" value={item.referenceNo} style={dark} />,
-        <LabelValue key="store" label="Store:" value={item.store} style={black} />,
-        <LabelValue key="manager" label="Project Manager:" value={item.projectManager} style={black} />,
-        <LabelValue key="planned" label="Planned Date:" value={item.plannedDate} style={black} />,
-        <LabelValue key="budget" label="Budget:" value={textForm(item.budget)} style={black} />,
-        <LabelValue key="variation" label="Budget Variation:" value={textForm(item.budgetVariation)} style={black} />,
-        <LabelValue
+    <TileCard testID="project-tile">
+      {[
+        <LabelValueText wraps key="name" label="Name:" value={item.name} labelStyle={dark} />,
+        <LabelValueText wraps key="reference" label="ReferenceNo:" value={item.referenceNo} labelStyle={dark} />,
+        <LabelValueText wraps key="store" label="Store:" value={item.store} labelStyle={black} />,
+        <LabelValueText wraps key="manager" label="Project Manager:" value={item.projectManager} labelStyle={black} />,
+        <LabelValueText wraps key="planned" label="Planned Date:" value={item.plannedDate} labelStyle={black} />,
+        <LabelValueText wraps key="budget" label="Budget:" value={textForm(item.budget)} labelStyle={black} />,
+        <LabelValueText wraps key="variation" label="Budget Variation:" value={textForm(item.budgetVariation)} labelStyle={black} />,
+        <LabelValueText
+          wraps
           key="status"
           label="Status:"
           value={item.status}
-          style={black}
+          labelStyle={black}
           valueStyle={{ color: projectStatusColor(item.status) }}
         />,
       ]}
-    />
+    </TileCard>
   );
 }

@@ -4,7 +4,10 @@ import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import { textForm } from '../../json/json-value';
 import type { ProjectData } from '../../models/project-data-model';
-import { DecisionButtons, EndsRow, LabelValue, ProjectCard } from './project-tile-parts';
+import { DecisionButtons } from '../decision-buttons';
+import { LabelValueText } from '../label-value-text';
+import { TileCard } from '../tile-card';
+import { EndsRow } from './project-tile-parts';
 
 export interface ProjectTobeApprovalTileProps {
   /** Absent for a record that cannot be acted on (it has no id): the card then has no buttons. */
@@ -19,13 +22,13 @@ export function ProjectTobeApprovalTile({ onDeny, onApprove, item }: ProjectTobe
   const black = tslato(AppColors.black, 15, 600);
   const rows = [
     <EndsRow key="name" start={<Text style={dark}>{item.name}</Text>} end={<Text style={dark}>{item.referenceNo}</Text>} />,
-    <LabelValue key="store" label="Store : " value={item.store} style={black} />,
-    <LabelValue key="manager" label="Project Manager : " value={item.projectManager} style={black} />,
-    <LabelValue key="planned" label="Planned Date: " value={item.plannedDate} style={black} />,
-    <LabelValue key="budget" label="Budget :  " value={textForm(item.budget)} style={black} />,
-    <LabelValue key="variation" label="Budget Variation:  " value={textForm(item.budgetVariation)} style={black} />,
-    <LabelValue key="status" label="Status:  " value={item.status} style={black} />,
+    <LabelValueText wraps key="store" label="Store : " value={item.store} labelStyle={black} />,
+    <LabelValueText wraps key="manager" label="Project Manager : " value={item.projectManager} labelStyle={black} />,
+    <LabelValueText wraps key="planned" label="Planned Date: " value={item.plannedDate} labelStyle={black} />,
+    <LabelValueText wraps key="budget" label="Budget :  " value={textForm(item.budget)} labelStyle={black} />,
+    <LabelValueText wraps key="variation" label="Budget Variation:  " value={textForm(item.budgetVariation)} labelStyle={black} />,
+    <LabelValueText wraps key="status" label="Status:  " value={item.status} labelStyle={black} />,
   ];
-  if (onDeny && onApprove) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} />);
-  return <ProjectCard testID="project-tobe-approval-tile" rows={rows} />;
+  if (onDeny && onApprove) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} weight={600} />);
+  return <TileCard testID="project-tobe-approval-tile">{rows}</TileCard>;
 }

@@ -1,37 +1,29 @@
-import { Text, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import type { TravelData } from '../../models/travel-data-model';
 import { EndsRow, LabelValueText } from '../label-value-text';
-import { TileCard } from '../maintenance/maintenance-tile-parts';
-import { requestStatusColor } from '../request-status-color';
+import { TileCard } from '../tile-card';
+import { RequestStatusText } from '../request-status-text';
 
 const darkStyle = tslato(AppColors.textDark, 15, 600);
 const blackStyle = tslato(AppColors.black, 15, 600);
 
 /** The read-only card of one travel request: store and status each on a line of their own. */
 export function TravelTileWidget({ item }: { item: TravelData }) {
-  const { height } = useWindowDimensions();
   const line = (label: string, value: string, valueStyle = blackStyle) => (
     <LabelValueText key={label} label={label} value={value} labelStyle={blackStyle} valueStyle={valueStyle} />
   );
   return (
-    <TileCard gap={height * 0.01} padding={height * 0.02} testID="travel-tile">
+    <TileCard testID="travel-tile">
       {[
         <EndsRow key="name" wraps start={<Text style={darkStyle}>Name</Text>} end={<Text style={darkStyle} numberOfLines={1}>{item.name}</Text>} />,
         line('Confirmed Date : ', item.confirmedDate),
         line('Region: ', item.region),
         line('Warehouse', item.warehouse, tslato(AppColors.black, 14, 600)),
         line('Store :  ', item.store),
-        <LabelValueText
-          key="status"
-          label="Status: "
-          value={'  ' + item.status}
-          labelStyle={blackStyle}
-          valueStyle={{ ...blackStyle, color: requestStatusColor(item.status) }}
-          testID="request-status"
-        />,
+        <RequestStatusText key="status" label="Status: " status={item.status} />,
       ]}
     </TileCard>
   );

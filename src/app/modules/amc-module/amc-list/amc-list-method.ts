@@ -1,10 +1,9 @@
-import { methodByTitle } from '../../common/method-by-title';
+import { chooseByTitle, type TitleTable } from '../../common/title-choice';
+
+const methods: TitleTable<string> = [
+  ['Expired', 'get_expired_amc'],
+  ['Active', 'get_active_amc'],
+];
 
 /** The contract list a status title selects; every other title lists all contracts. */
-export const amcListMethod = methodByTitle(
-  [
-    ['Expired', 'get_expired_amc'],
-    ['Active', 'get_active_amc'],
-  ],
-  'get_total_amc',
-);
+export const amcListMethod = (title: string): string => chooseByTitle(methods, title, 'get_total_amc');

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, settle } from '../../../../../test/app-test-kit';
+import { freshApp, settleLayers } from '../../../../../test/app-test-kit';
 import { openOverBase } from '../../../../../test/asset-area-fixtures';
 import { parseJson } from '../../../data/json/json-value';
 import { StoreKeys } from '../../../data/constant/store-keys';
@@ -22,13 +22,6 @@ const contracts = (() => {
   if (!parsed.ok) throw new Error('bad fixture');
   return parsed.value;
 })();
-
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 beforeEach(() => {
   fake = freshApp();

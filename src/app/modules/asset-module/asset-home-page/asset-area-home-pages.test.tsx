@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, settle } from '../../../../../test/app-test-kit';
-import { openOverBase, sentParams } from '../../../../../test/asset-area-fixtures';
+import { freshApp, sentParams, settle } from '../../../../../test/app-test-kit';
+import { openOverBase } from '../../../../../test/asset-area-fixtures';
 import { heldReply } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { chartPointColor, chartPointLabel } from '../../../data/models/chart-data';

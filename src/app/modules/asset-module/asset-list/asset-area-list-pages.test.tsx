@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { freshApp, settle } from '../../../../../test/app-test-kit';
-import { openOverBase, rowsPage, sentParams } from '../../../../../test/asset-area-fixtures';
+import { freshApp, sentParams, settle } from '../../../../../test/app-test-kit';
+import { openOverBase, rowsPage } from '../../../../../test/asset-area-fixtures';
 import { AppColors } from '../../../data/constant/app-colors';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { AssetData } from '../../../data/models/asset-data';

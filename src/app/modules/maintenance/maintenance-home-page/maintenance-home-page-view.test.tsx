@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
+import { freshApp, renderNavigator, settle, settleLayers } from '../../../../../test/app-test-kit';
 import { heldReply, listPage } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
@@ -12,13 +12,6 @@ let fake: FakePlatform;
 const dashboardCalls = () =>
   fake.http.requests.filter((r) => r.body.includes('"get_maintenance_dashboard"')).length;
 const count = (card: string) => within(screen.getByTestId(card)).getByTestId('count-tile-count');
-
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 beforeEach(() => {
   fake = freshApp();

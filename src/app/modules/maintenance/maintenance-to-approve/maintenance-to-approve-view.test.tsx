@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
+import { freshApp, renderNavigator, settle, settleLayers } from '../../../../../test/app-test-kit';
 import { heldReply, listPage } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
@@ -25,14 +25,6 @@ async function openPage(firstPage = listPage(1, 3)) {
 }
 
 const row = (i: number) => screen.getByTestId(`list-row-${i}`);
-
-/** Lets replies be handled and closing dialogs finish their 200 ms exit, so the layers below count again. */
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 afterEach(settleLayers);
 

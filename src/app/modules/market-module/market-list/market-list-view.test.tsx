@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
-import { marketingPage, sentParams } from '../../../../../test/approval-fixtures';
+import { freshApp, renderNavigator, sentParams, settle } from '../../../../../test/app-test-kit';
+import { marketingPage } from '../../../../../test/approval-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import type { FakePlatform } from '../../../platform/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
 import { Routes } from '../../../routes/app-routes';
 
 let fake: FakePlatform;
-const listCalls = () => sentParams(fake.http.requests).filter((p) => p.method === 'get_total_requests');
+const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_total_requests');
 const row = (i: number) => screen.getByTestId(`list-row-${i}`);
 
 /** Opens the list by the marketing home page's "Total Marketing" tile. */

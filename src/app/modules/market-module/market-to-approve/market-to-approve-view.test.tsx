@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
-import { marketingPage, sentParams } from '../../../../../test/approval-fixtures';
+import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../../test/app-test-kit';
+import { marketingPage } from '../../../../../test/approval-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
 import type { FakePlatform } from '../../../platform/fake-platform';
@@ -10,21 +10,14 @@ import { AppPages } from '../../../routes/app-pages';
 import { Routes } from '../../../routes/app-routes';
 
 let fake: FakePlatform;
-const evaluations = () => sentParams(fake.http.requests).filter((p) => p.method === 'marketing_request_approve_deny');
-const listCalls = () => sentParams(fake.http.requests).filter((p) => p.method === 'get_to_approve_requests');
+const evaluations = () => sentParams(fake).filter((p) => p.method === 'marketing_request_approve_deny');
+const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_to_approve_requests');
 const done = { result: { status: 'success' } };
 const row = (i: number) => screen.getByTestId(`list-row-${i}`);
 const twoItems = [
   { product: 'Banner', quantity: 3 },
   { product: 'Flyer', quantity: 500 },
 ];
-
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 async function openPage(firstPage = marketingPage(21, 2, twoItems)) {
   fake.http.reply(firstPage);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
+import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../../test/app-test-kit';
+import { wire } from '../../../../../test/wire';
 import { heldReply } from '../../../../../test/maintenance-fixtures';
-import { counts, projectServer, sentParams, settleLayers } from '../../../../../test/project-fixtures';
+import { counts, projectServer } from '../../../../../test/project-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
-import { parseJson, type JsonValue } from '../../../data/json/json-value';
 import { navigator } from '../../../navigation/app-navigator';
 import type { FakePlatform } from '../../../platform/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
@@ -14,11 +14,6 @@ let fake: FakePlatform;
 const dashboardCalls = () => sentParams(fake).filter((p) => p.method === 'get_project_dashboard').length;
 const tile = (i: number) => screen.getByTestId(`project-home-tile-${i}`);
 const countOf = (i: number) => within(tile(i)).getByTestId('count-tile-count');
-const wire = (text: string): JsonValue => {
-  const parsed = parseJson(text);
-  if (!parsed.ok) throw new Error('bad fixture');
-  return parsed.value;
-};
 const titleOf = (i: number) => within(tile(i)).getByTestId('count-tile-title');
 
 beforeEach(() => {

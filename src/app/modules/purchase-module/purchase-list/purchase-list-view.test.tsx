@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
-import { purchasePage, sentParams } from '../../../../../test/approval-fixtures';
+import { freshApp, renderNavigator, sentParams, settle } from '../../../../../test/app-test-kit';
+import { purchasePage } from '../../../../../test/approval-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { parseJson } from '../../../data/json/json-value';
 import { navigator } from '../../../navigation/app-navigator';
@@ -10,7 +10,7 @@ import { AppPages } from '../../../routes/app-pages';
 import { Routes } from '../../../routes/app-routes';
 
 let fake: FakePlatform;
-const listCalls = () => sentParams(fake.http.requests).filter((p) => p.method === 'get_total_purchase');
+const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_total_purchase');
 const row = (i: number) => screen.getByTestId(`list-row-${i}`);
 
 /** Opens the list by the purchase home page's "Total Purchase" tile. */

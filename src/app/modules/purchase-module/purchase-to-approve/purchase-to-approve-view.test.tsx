@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
-import { purchasePage, sentParams } from '../../../../../test/approval-fixtures';
+import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../../test/app-test-kit';
+import { purchasePage } from '../../../../../test/approval-fixtures';
 import { heldReply } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { parseJson, type JsonObject } from '../../../data/json/json-value';
@@ -12,18 +12,11 @@ import { Routes } from '../../../routes/app-routes';
 
 let fake: FakePlatform;
 
-const evaluations = () => sentParams(fake.http.requests).filter((p) => p.method === 'approve_deny_purchase_request');
-const listCalls = () => sentParams(fake.http.requests).filter((p) => p.method === 'get_to_approve_purchase');
+const evaluations = () => sentParams(fake).filter((p) => p.method === 'approve_deny_purchase_request');
+const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_to_approve_purchase');
 const done = { result: { status: 'success', message: 'Done' } };
 /** Product lines as the server writes them: 1500.00 is a real. */
 const threeLines = wire('[{"name": "Chair", "product_quantity": 2, "total": 1500.00}, {"name": "Desk"}, {"name": "Lamp"}]');
-
-async function settleLayers() {
-  await settle();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-}
 
 async function openPage(firstPage = purchasePage(41, 2, threeLines)) {
   fake.http.reply(firstPage);
