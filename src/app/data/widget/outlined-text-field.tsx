@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { AppColors } from '../constant/app-colors';
 import { tslato } from '../constant/text-styles';
 import type { TextEditingController } from './text-editing-controller';
+import { noFocusRing } from '../constant/no-focus-ring';
 
 export type Validator = (text: string) => string | undefined;
 
@@ -48,7 +49,7 @@ export const OutlinedTextField = observer(function OutlinedTextField(props: Outl
           keyboardType={props.keyboardType ?? 'default'}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.input, tslato(AppColors.textDark, 16, 400)]}
+          style={[styles.input, tslato(AppColors.textDark, 16, 400), noFocusRing]}
         />
         {trailing}
       </View>

@@ -23,6 +23,7 @@ import { NoItemWidget } from '../../data/widget/no-item-widget';
 import { StaggeredEntry } from '../../data/widget/staggered-entry';
 import { RowEntries } from './row-entries';
 import type { TextEditingController } from '../../data/widget/text-editing-controller';
+import { noFocusRing } from '../../data/constant/no-focus-ring';
 
 /** How one list page shows its rows. Give it once per page (not per render): rows are memoised on it. */
 export interface PagedListRow<Row> {
@@ -94,7 +95,7 @@ const ListHeader = observer(function ListHeader<Row>({ controller, titleGap }: {
           placeholderTextColor={AppColors.labelGrey}
           cursorColor={AppColors.black}
           selectionColor={AppColors.black}
-          style={[tslato(AppColors.black, 14, 400), styles.searchInput]}
+          style={[tslato(AppColors.black, 14, 400), styles.searchInput, noFocusRing]}
           accessibilityLabel="Search"
           testID="search-field"
         />

@@ -10,6 +10,7 @@ import { closeDialog } from '../../data/widget/dialog-actions';
 import { dialogCard } from '../../data/widget/dialog-card';
 import { reasonValidator } from './reason-validator';
 import type { TextEditingController } from '../../data/widget/text-editing-controller';
+import { noFocusRing } from '../../data/constant/no-focus-ring';
 
 const loader = require('../../../../assets/json/loader_lottie_bubble.json');
 const tick = require('../../../../assets/images/img_rounded_tick.png');
@@ -110,7 +111,7 @@ const ReasonDialog = observer(function ReasonDialog(props: { page: ReasonDialogP
           textAlignVertical="top"
           cursorColor={AppColors.black}
           selectionColor={AppColors.black}
-          style={[tslato(AppColors.textDark, 16, 500), styles.input]}
+          style={[tslato(AppColors.textDark, 16, 500), styles.input, noFocusRing]}
           accessibilityLabel="Reason"
           testID="reason-field"
         />

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { AppColors } from '../../constant/app-colors';
 import { tslato } from '../../constant/text-styles';
 import type { TextFieldController } from './text-field-controller';
+import { noFocusRing } from '../../constant/no-focus-ring';
 
 export interface FormTextFieldProps {
   controller: TextFieldController;
@@ -53,7 +54,7 @@ export const FormTextField = observer(function FormTextField(props: FormTextFiel
           selectTextOnFocus={false}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[tslato(AppColors.textDark, 16, 400), styles.input]}
+          style={[tslato(AppColors.textDark, 16, 400), styles.input, noFocusRing]}
           accessibilityLabel={label}
         />
         {props.suffix}
