@@ -26,6 +26,7 @@ describe('the stand-in home dashboard', () => {
       body: JSON.stringify({ params: { model: 'res.users', method: 'get_dashboard', args: [7] } }),
     });
 
+  // Counted from the seeded records: the director's own and waiting ones, and the organisation's lists.
   it("answers the demo director's counts with a session", async () => {
     await resetStandin();
     const res = await call({ Cookie: `session_id=${createSession(7)}` });
@@ -37,25 +38,25 @@ describe('the stand-in home dashboard', () => {
         status: 'success',
         total_request: [
           { name: 'Maintenance', count: 80 },
-          { name: 'Project', count: 4 },
-          { name: 'Purchase', count: 6 },
-          { name: 'Marketing', count: 2 },
-          { name: 'Consumable', count: 3 },
-          { name: 'Travel', count: 2 },
-          { name: 'Asset', count: 9 },
-          { name: 'AMC', count: 1 },
+          { name: 'Project', count: 86 },
+          { name: 'Purchase', count: 75 },
+          { name: 'Marketing', count: 60 },
+          { name: 'Consumable', count: 40 },
+          { name: 'Travel', count: 36 },
+          { name: 'Asset', count: 90 },
+          { name: 'AMC', count: 70 },
         ],
         to_approve: [
           { name: 'Maintenance', count: 36 },
-          { name: 'Project', count: 0 },
-          { name: 'Phase', count: 0 },
-          { name: 'Marketing', count: 0 },
-          { name: 'Purchase', count: 0 },
+          { name: 'Project', count: 40 },
+          { name: 'Phase', count: 45 },
+          { name: 'Marketing', count: 36 },
+          { name: 'Purchase', count: 47 },
           { name: 'Consumable', count: 0 },
           { name: 'Travel', count: 0 },
         ],
-        to_approve_count: 36,
-        approved_count: 3,
+        to_approve_count: 204,
+        approved_count: 42,
       },
     });
   });

@@ -97,8 +97,8 @@ describe('splash routing', () => {
 
   it('opens the home page 3 s after the splash with the counts of the stand-in and the approved share', async () => {
     await resetStandin();
-    // Approved 3 against 1 waiting: the director's maintenance requests would add theirs.
-    await seedStandin({ maintenanceCount: 0, dashboards: { '7': { approvedCount: 3, toApprove: { Purchase: 1 } } } });
+    // Twenty maintenance requests and no other approvable records: 3 approved against 9 waiting.
+    await seedStandin({ maintenanceCount: 20, purchase: [], marketing: [], project: { projects: [], phases: [] } });
     const { page, pageErrors } = await harness.open({ storage: storedLogin, sessionUid: DIRECTOR_UID });
     await page.getByTestId('splash-screen').waitFor();
     const shown = Date.now();
@@ -106,7 +106,7 @@ describe('splash routing', () => {
     assert.ok(Date.now() - shown >= SPLASH_MS - 500, `the home page came ${Date.now() - shown} ms after the splash`);
 
     await page.getByTestId('doughnut-centre').waitFor();
-    assert.equal(await page.getByTestId('doughnut-centre').textContent(), '75.0 %');
+    assert.equal(await page.getByTestId('doughnut-centre').textContent(), '25.0 %');
 
     const calls = await callsOf('get_dashboard');
     assert.equal(calls.length, 1);

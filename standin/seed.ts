@@ -32,13 +32,6 @@ export interface SeedUser {
   extraCookies?: string[];
 }
 
-/** One user's home dashboard: counts per business area, in the order they are sent. */
-export interface DashboardSeed {
-  totalRequest: Record<string, number>;
-  toApprove: Record<string, number>;
-  approvedCount: number;
-}
-
 /** The device a user's app registered for push messages. */
 export interface DeviceSeed {
   deviceId: string;
@@ -48,8 +41,6 @@ export interface DeviceSeed {
 export interface Seed {
   /** Keyed by the user id as text. */
   users: Record<string, SeedUser>;
-  /** Keyed by the user id as text; a user without one sees zero everywhere. */
-  dashboards: Record<string, DashboardSeed>;
   /** Every user's maintenance requests; the lists and counts are read from them. */
   maintenance: MaintenanceRequestSeed[];
   /** Every user's purchase orders and marketing requests; their lists and counts are read from them. */
@@ -61,13 +52,6 @@ export interface Seed {
   devices: Record<string, DeviceSeed>;
   /** When each outstanding one-time code stops counting (ms since the epoch), by road and login or address. */
   codeRequests: Record<string, number>;
-}
-
-export const TOTAL_REQUEST_AREAS = ['Maintenance', 'Project', 'Purchase', 'Marketing', 'Consumable', 'Travel', 'Asset', 'AMC'];
-export const TO_APPROVE_AREAS = ['Maintenance', 'Project', 'Phase', 'Marketing', 'Purchase', 'Consumable', 'Travel'];
-
-function counts(areas: string[], values: Record<string, number> = {}): Record<string, number> {
-  return Object.fromEntries(areas.map((area) => [area, values[area] ?? 0]));
 }
 
 function user(fields: SeedUser): [string, SeedUser] {
@@ -211,27 +195,6 @@ export function freshSeed(): Seed {
         photo: '',
       }),
     ]),
-    // The Maintenance counts are not kept here: they are counted from the maintenance requests.
-    dashboards: {
-      '7': {
-        totalRequest: counts(TOTAL_REQUEST_AREAS, {
-          Project: 4,
-          Purchase: 6,
-          Marketing: 2,
-          Consumable: 3,
-          Travel: 2,
-          Asset: 9,
-          AMC: 1,
-        }),
-        toApprove: counts(TO_APPROVE_AREAS),
-        approvedCount: 3,
-      },
-      '8': {
-        totalRequest: counts(TOTAL_REQUEST_AREAS, { Purchase: 3, Travel: 1, Asset: 4 }),
-        toApprove: counts(TO_APPROVE_AREAS, { Purchase: 1 }),
-        approvedCount: 5,
-      },
-    },
     maintenance: maintenance(DEFAULT_MAINTENANCE_COUNT),
     purchase: [...purchaseSeed(8, 3, 501, 5), ...purchaseSeed(DIRECTOR_UID, 75, 1001)],
     marketing: [...marketingSeed(12, 12, 601), ...marketingSeed(DIRECTOR_UID, 60, 2001)],
@@ -253,7 +216,7 @@ export function resetSeed(): void {
 }
 
 /**
- * Test and demo overrides, merged key by key (e.g. {"dashboards": {"7": {"approvedCount": 0}}}).
+ * Test and demo overrides, merged key by key (e.g. {"users": {"7": {"name": "Noor"}}}).
  * {"maintenanceCount": n} first regenerates the demo director's maintenance requests, n of them.
  * Yields what is wrong with the overrides, if anything; nothing is changed then.
  */
@@ -278,8 +241,4 @@ export function findUser(seed: Seed, uid: number): SeedUser | undefined {
 export function findUserBy(seed: Seed, field: 'login' | 'email', text: string): SeedUser | undefined {
   const wanted = text.toLowerCase();
   return Object.values(seed.users).find((u) => isJsonObject(u) && typeof u[field] === 'string' && u[field].toLowerCase() === wanted);
-}
-
-export function emptyDashboard(): DashboardSeed {
-  return { totalRequest: counts(TOTAL_REQUEST_AREAS), toApprove: counts(TO_APPROVE_AREAS), approvedCount: 0 };
 }

@@ -80,22 +80,28 @@ const assetCount = (method: string) => ASSETS.filter(ASSET_LISTS[method] ?? (() 
 
 const requestTexts = (r: JsonObject) => [r.name, r.region, r.warehouse, r.store, r.status];
 
-export const assetHandlers: Handler[] = [
-  dashboardHandler(AMC_MODEL, 'get_amc_dashboard', () => ({
-    total: CONTRACTS.length,
-    active: contractsIn('active')().length,
-    expired: contractsIn('expired')().length,
-  })),
-  listHandler(AMC_MODEL, 'get_total_amc', contractsIn(), (c) => c.record, contractTexts),
-  listHandler(AMC_MODEL, 'get_active_amc', contractsIn('active'), (c) => c.record, contractTexts),
-  listHandler(AMC_MODEL, 'get_expired_amc', contractsIn('expired'), (c) => c.record, contractTexts),
-  dashboardHandler(ASSET_MODEL, 'get_asset_dashboard', () => ({
+/** What the contract area's dashboard counts; the home dashboard reads its total too. */
+export function amcCounts(): { total: number; active: number; expired: number } {
+  return { total: CONTRACTS.length, active: contractsIn('active')().length, expired: contractsIn('expired')().length };
+}
+
+/** What the asset area's dashboard counts; the home dashboard reads its total too. */
+export function assetCounts(): Record<'total_assets' | 'in_stock' | 'issued' | 'warranty_active' | 'warranty_expired', number> {
+  return {
     total_assets: assetCount('get_total_assets'),
     in_stock: assetCount('get_in_stock_assets'),
     issued: assetCount('get_issued_assets'),
     warranty_active: assetCount('get_warranty_active_assets'),
     warranty_expired: assetCount('get_warranty_expired_assets'),
-  })),
+  };
+}
+
+export const assetHandlers: Handler[] = [
+  dashboardHandler(AMC_MODEL, 'get_amc_dashboard', amcCounts),
+  listHandler(AMC_MODEL, 'get_total_amc', contractsIn(), (c) => c.record, contractTexts),
+  listHandler(AMC_MODEL, 'get_active_amc', contractsIn('active'), (c) => c.record, contractTexts),
+  listHandler(AMC_MODEL, 'get_expired_amc', contractsIn('expired'), (c) => c.record, contractTexts),
+  dashboardHandler(ASSET_MODEL, 'get_asset_dashboard', assetCounts),
   ...Object.entries(ASSET_LISTS).map(([method, inList]) =>
     listHandler(ASSET_MODEL, method, () => ASSETS.filter(inList), (a) => a.record, assetTexts),
   ),

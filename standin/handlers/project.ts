@@ -65,14 +65,14 @@ const PROJECT_SEARCH = ['name', 'reference_no'];
 const PHASE_SEARCH = ['name', 'reference_no', 'project'];
 
 /** The lists of every user and of one user, as the dashboard counts them. */
-const projectLists = {
+export const projectLists = {
   total: (area: ProjectAreaSeed) => records(area.projects, () => true),
   active: (area: ProjectAreaSeed) => records(area.projects, (p) => p.record.status === PROJECT_STATUS.active),
   completed: (area: ProjectAreaSeed) => records(area.projects, (p) => p.record.status === PROJECT_STATUS.completed),
   history: (area: ProjectAreaSeed, uid: number) => records(area.projects, (p) => p.decision?.uid === uid),
   toApprove: (area: ProjectAreaSeed, uid: number) => records(area.projects, (p) => p.awaitingUid === uid),
 };
-const phaseLists = {
+export const phaseLists = {
   total: (area: ProjectAreaSeed) => records(area.phases, () => true),
   history: (area: ProjectAreaSeed, uid: number) => records(area.phases, (p) => p.decision?.uid === uid),
   toApprove: (area: ProjectAreaSeed, uid: number) => records(area.phases, (p) => p.awaitingUid === uid),
