@@ -103,6 +103,23 @@ describe('the push set-up', () => {
     expect(fake.log.text).not.toContain('fake-push-token');
   });
 
+  it.each<[string, string | undefined, boolean, number]>([
+    ['a token changed since the last start, signed in', 'token-of-last-start', true, 1],
+    ['the same token as at the last start', 'fake-push-token', true, 0],
+    ['a changed token while signed out', 'token-of-last-start', false, 0],
+    ['the first start', undefined, true, 0],
+  ])('%s: %i registration(s) with the server', async (_name, previous, isLogin, registrations) => {
+    signedIn('directors', isLogin);
+    fake.store.write(StoreKeys.userLoginDetails, { success: true, data: { uid: 7, employee_id: 12, designation: 'directors' } });
+    if (previous !== undefined) fake.store.write(StoreKeys.fireBaseToken, previous);
+    fake.http.responder = () => ({ status: 200, setCookies: [], json: { result: { status: 'success' } } });
+    await runSetUp();
+    await jest.advanceTimersByTimeAsync(0);
+    const sent = fake.http.requests.filter((r) => JSON.stringify(r.json).includes('update_device_details'));
+    expect(sent).toHaveLength(registrations);
+    if (registrations > 0) expect(JSON.stringify(sent[0]!.json)).toContain('"device_token":"fake-push-token"');
+  });
+
   it('goes on with the channel and handlers when the token cannot be fetched', async () => {
     fake.store.write(StoreKeys.fireBaseToken, 'token-of-last-start');
     fake.push.tokenError = new Error('SERVICE_NOT_AVAILABLE');

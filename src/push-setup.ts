@@ -87,8 +87,15 @@ export async function initFirebase(): Promise<void> {
   try {
     const token = await push.getToken();
     logger.addSecret(token);
+    const previous = store.read(StoreKeys.fireBaseToken);
     store.write(StoreKeys.fireBaseToken, token);
-    pushTokenStored(token);
+    // A token that changed while the app was not running is a rotation too: while signed in,
+    // the server must learn it, or pushes keep going to the old one.
+    if (token && typeof previous === 'string' && previous !== token) {
+      pushTokenRefreshed(token).catch(() => log('changed push token not registered'));
+    } else {
+      pushTokenStored(token);
+    }
   } catch {
     log('push token could not be fetched');
   }
