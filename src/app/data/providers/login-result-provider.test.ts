@@ -267,6 +267,8 @@ describe('push-token registration', () => {
     fake.store.write(StoreKeys.isLogin, isLogin);
     fake.store.write(StoreKeys.userLoginDetails, { data: { uid: 5 } });
     fake.credentials.values.set(CredentialNames.session, 'session_id=s355ion');
+    // The start finds the token it stored before, so only the refresh is a change.
+    fake.push.token = PUSH_TOKEN;
     await startPushSetup();
     expect(fake.http.requests).toHaveLength(0);
 
