@@ -10,6 +10,12 @@ import type { FakePlatform } from '../../platform/fake-platform';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../routes/app-routes';
 
+// React Native's own text input, so the props that reach the native Android field are the ones
+// asserted (the preset's mock would hand on whatever the view gives it).
+jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
+  jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
+);
+
 const codeAnswer = { result: { status: 'success', email: 'new@example.com', login: 'ann.lee', otp: 48213 } };
 
 const roads = [
@@ -140,6 +146,22 @@ describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages
     expect(field('new-password').props.secureTextEntry).toBe(false);
     expect(field('confirm-password').props.secureTextEntry).toBe(true);
     expect(field('confirm-password').props.contextMenuHidden).toBe(true);
+  });
+
+  // Android masks a field only while its input type keeps the text class: the visible-password
+  // keyboard replaces that class, so it may come only with text that is meant to be seen.
+  it.each([
+    ['hidden', false, { 'new-password': [true, 'default'], 'confirm-password': [true, 'default'] }],
+    ['shown', true, { 'new-password': [false, 'visible-password'], 'confirm-password': [true, 'default'] }],
+  ] as const)('with the new password %s, the native fields get the masking and keyboard of their state', (_, shown, expected) => {
+    if (shown) fireEvent.press(field('show-password'));
+    const native = (suffix: string) => {
+      const input = field(suffix);
+      expect(input.type).toBe('AndroidTextInput');
+      return [input.props.secureTextEntry ?? false, input.props.keyboardType ?? 'default'];
+    };
+    for (const [suffix, props] of Object.entries(expected)) expect([suffix, native(suffix)]).toEqual([suffix, props]);
+    if (fields.includes('Name')) expect(native('name')).toEqual([false, 'visible-password']);
   });
 
   it('writes no password to the log', async () => {

@@ -68,7 +68,9 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
               controller={controller.newPasswordController}
               label="New Password"
               testID={`${id}-new-password`}
-              keyboardType="visible-password"
+              // Android's visible-password keyboard drops the text class that masking needs, so a
+              // field asks for it only while its text is meant to be seen.
+              keyboardType={controller.isPasswordVisible ? 'visible-password' : 'default'}
               obscure={!controller.isPasswordVisible}
               suffix={
                 <Pressable
@@ -85,7 +87,6 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
               controller={controller.confirmPasswordController}
               label="Confirm New Password"
               testID={`${id}-confirm-password`}
-              keyboardType="visible-password"
               obscure
               noClipboard
             />
