@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
+  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
@@ -189,6 +190,13 @@ function PagedListPageView<Row>(props: PagedListPageProps<Row>) {
     [],
   );
   const pullable = !props.refreshNeedsOverflow || extent.content > extent.view;
+  // Always mounted, only switched on and off: on Android a scroll view with a refresh control sits
+  // in another native parent, so adding or removing it would remount the list, and with it the
+  // search field that has the focus and the keyboard.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={onRefresh} enabled={pullable} />,
+    [onRefresh, pullable],
+  );
 
   const data = controller.isLoading ? EMPTY : controller.dataModel.rows;
   entries.noteRows(generation, data.length);
@@ -204,8 +212,7 @@ function PagedListPageView<Row>(props: PagedListPageProps<Row>) {
         ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshing={false}
-        onRefresh={pullable ? onRefresh : undefined}
+        refreshControl={refreshControl}
         {...(props.refreshNeedsOverflow ? { onContentSizeChange, onLayout } : {})}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -67,7 +67,7 @@ describe('the request list pages', () => {
     await openOverBase(route);
     measure(content, 800);
     await settle();
-    expect(list().props.refreshControl !== undefined).toBe(pullable);
+    expect(list().props.refreshControl.props.enabled).toBe(pullable);
   });
 
   it('pulling the travel list, once taller than the page, empties the search and loads the first page', async () => {
