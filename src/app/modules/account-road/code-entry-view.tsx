@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
@@ -26,9 +27,10 @@ export function codeEntryView<M extends OtpReply>(
     const controller = useController(controllerType);
     const otpFieldController = useRef<OtpInputRef>(null);
     const shakeKey = useRef<ShakeHandle>(null);
+    const insets = useSafeAreaInsets();
     return (
       <View style={accountPageStyles.page} testID={testID}>
-        <View style={styles.appBar}>
+        <View style={[styles.appBar, { marginTop: insets.top }]}>
           <GoBack />
         </View>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
