@@ -34,13 +34,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.velmar.app',
+    // The window keeps its size when the keyboard opens and is only moved up, when need be, to keep
+    // the focused field in sight: the password pages reserve the keyboard's height themselves and
+    // the sign-in page makes room with its own keyboard-avoiding view, so a resized window would
+    // give them the room twice.
+    softwareKeyboardLayoutMode: 'pan',
+    // The project template and the file-system module ask for these; nothing in the app uses them.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmar' },
   extra: { ...config.extra, firebase: firebaseOptions(googleServicesFile) },
   plugins: [
     'expo-secure-store',
-    'expo-notifications',
+    // The small icon of every notification, local or pushed: Android draws only its alpha, so
+    // without one it shows a white square. (No colour here: the push library's manifest sets the
+    // default notification colour from firebase.json, and two values would clash.)
+    ['expo-notifications', { icon: './assets/images/notification-icon.png' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     'expo-font',
