@@ -5,5 +5,6 @@ cd "$(dirname "$0")/.."
 
 npx tsc --noEmit
 npx eslint .
+npx tsx scripts/check-android-manifest.ts
 npx jest --ci
 bash scripts/test-browser.sh
