@@ -40,9 +40,11 @@ describe('staggered entry', () => {
     [0, 300, 0],
     [1, 300, 50],
     [5, 300, 250],
-    [5, 1000, 833],
-    [7, 200, 233],
-  ])('row %i of a %i ms list starts after %i ms', (index, duration, delay) => {
+    [1, 1000, 166],
+    [5, 1000, 830],
+    [7, 200, 231],
+    [30, 300, 1500],
+  ])('row %i of a %i ms list starts after %i ms: one whole-ms sixth of the duration per row', (index, duration, delay) => {
     expect(entryDelay(index, duration)).toBe(delay);
   });
 

@@ -4,9 +4,14 @@ import { Animated, Easing, type ViewStyle } from 'react-native';
 const ENTRY_OFFSET = 50;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-/** When the row at `index` starts entering: one sixth of the duration per place, whole ms. */
+/** The wait between two rows' entries: one sixth of the duration, rounded down to whole ms. */
+export function entryStep(durationMs: number): number {
+  return Math.floor(durationMs / 6);
+}
+
+/** When the row at `index` starts entering: one step per place (so 166 ms apart over 1 s, not 166.7). */
 export function entryDelay(index: number, durationMs: number): number {
-  return Math.floor((index * durationMs) / 6);
+  return index * entryStep(durationMs);
 }
 
 /**

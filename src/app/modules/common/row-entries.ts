@@ -1,4 +1,4 @@
-import { entryDelay } from '../../data/widget/staggered-entry';
+import { entryDelay, entryStep } from '../../data/widget/staggered-entry';
 
 /**
  * When each row of the shown list enters. Rows built together (the first page, or a page
@@ -40,7 +40,8 @@ export class RowEntries {
     const place = index - (this.batchStart[index] ?? index);
     const remaining = entryDelay(place, durationMs) - (this.now() - built);
     if (remaining + durationMs <= 0) return undefined;
-    return Math.max(0, Math.ceil((remaining * 6) / durationMs));
+    const step = entryStep(durationMs);
+    return step > 0 ? Math.max(0, Math.ceil(remaining / step)) : 0;
   }
 
   private useGeneration(generation: number): void {
