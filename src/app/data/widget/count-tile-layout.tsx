@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../constant/app-colors';
 import { tslato } from '../constant/text-styles';
@@ -20,6 +20,7 @@ export interface CountTileLayoutProps {
 
 /** A white card: the red count badge, then the title above the eye icon with "View". */
 export function CountTileLayout({ count, title, badge, scrolling, tint, testID }: CountTileLayoutProps) {
+  const { height } = useWindowDimensions();
   const titleStyle = [tslato(AppColors.textDark, 13, 700), tint && { color: tint.text }];
   const titleLine = (
     <Text style={titleStyle} numberOfLines={1} ellipsizeMode="tail" testID="count-tile-title">
@@ -28,13 +29,13 @@ export function CountTileLayout({ count, title, badge, scrolling, tint, testID }
   );
   const line: ReactNode = scrolling ? <MarqueeWidget>{titleLine}</MarqueeWidget> : titleLine;
   return (
-    <View style={[styles.card, tint && { backgroundColor: tint.card }]} testID={testID}>
-      <View style={[styles.badge, badge, tint && { backgroundColor: tint.text }]}>
+    <View style={[styles.card, { padding: height * 0.02 }, tint && { backgroundColor: tint.card }]} testID={testID}>
+      <View style={[styles.badge, { padding: height * 0.01 }, badge, tint && { backgroundColor: tint.text }]} testID="count-tile-badge">
         <Text style={[tslato(AppColors.white, 16, 700), tint && { color: tint.text }]} testID="count-tile-count">
           {count}
         </Text>
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, { marginLeft: height * 0.005 }]} testID="count-tile-texts">
         {line}
         <View style={styles.view}>
           <IcEye color={tint?.text} />
@@ -52,18 +53,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    margin: 6,
-    padding: 8,
-    elevation: 1,
   },
   badge: {
     backgroundColor: AppColors.alertRed,
-    borderRadius: 8,
+    borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
   },
-  texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start', justifyContent: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   view: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   viewText: { marginLeft: 4 },
 });
