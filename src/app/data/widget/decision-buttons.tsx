@@ -6,15 +6,16 @@ import { tslato } from '../constant/text-styles';
 export interface DecisionButtonsProps {
   onDeny: () => void;
   onApprove: () => void;
-  /** The weight of both button texts. */
+  /** The size and weight of both button texts. */
+  size: 15 | 16;
   weight: 400 | 600;
 }
 
 /** "Deny" and "Approve" side by side at the end of a line, 2 % of the screen height apart. */
-export function DecisionButtons({ onDeny, onApprove, weight }: DecisionButtonsProps) {
+export function DecisionButtons({ onDeny, onApprove, size, weight }: DecisionButtonsProps) {
   const { height } = useWindowDimensions();
   const padding = { paddingHorizontal: height * 0.015, paddingVertical: height * 0.01 };
-  const text = tslato(AppColors.white, 16, weight);
+  const text = tslato(AppColors.white, size, weight);
   return (
     <View style={styles.row}>
       <Pressable

@@ -21,6 +21,6 @@ export function MaintenanceTobeApprovalTileWidget({ onDeny, onApprove, item }: M
     <LabelLine key="store" label="Store:" value={item.store} />,
     <DescriptionText key="description" item={item} />,
   ];
-  if (onDeny && onApprove) lines.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} weight={400} />);
+  if (onDeny && onApprove) lines.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} size={15} weight={600} />);
   return <TileCard testID="maintenance-tobe-approval-tile">{lines}</TileCard>;
 }

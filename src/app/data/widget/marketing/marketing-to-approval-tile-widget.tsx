@@ -32,7 +32,7 @@ export function MarketingToApprovalTileWidget({ onDeny, onApprove, item }: Marke
       <Gap />
       <LabelValueText label="Store:  " value={item.store} labelStyle={label} valueStyle={value} />
       <Gap />
-      {onDeny && onApprove && <DecisionButtons onDeny={onDeny} onApprove={onApprove} weight={600} />}
+      {onDeny && onApprove && <DecisionButtons onDeny={onDeny} onApprove={onApprove} size={16} weight={600} />}
       <RequestedItemSection items={item.requestItems} titleWeight={500} />
     </RecordCard>
   );

@@ -39,7 +39,7 @@ export function ProjectPhaseTobeApprovalTile({ onDeny, onApprove, item }: Projec
     <LabelValueText wraps key="store" label="Store:" value={item.store} labelStyle={black} />,
   ];
   const withButtons = onDeny !== undefined && onApprove !== undefined;
-  if (withButtons) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} weight={600} />);
+  if (withButtons) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} size={16} weight={600} />);
   return (
     <TileCard testID="project-phase-tobe-approval-tile" {...(withButtons ? { lastGap: 0.02 } : {})}>
       {rows}

@@ -29,6 +29,6 @@ export function ProjectTobeApprovalTile({ onDeny, onApprove, item }: ProjectTobe
     <LabelValueText wraps key="variation" label="Budget Variation:  " value={textForm(item.budgetVariation)} labelStyle={black} />,
     <LabelValueText wraps key="status" label="Status:  " value={item.status} labelStyle={black} />,
   ];
-  if (onDeny && onApprove) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} weight={600} />);
+  if (onDeny && onApprove) rows.push(<DecisionButtons key="buttons" onDeny={onDeny} onApprove={onApprove} size={16} weight={600} />);
   return <TileCard testID="project-tobe-approval-tile">{rows}</TileCard>;
 }

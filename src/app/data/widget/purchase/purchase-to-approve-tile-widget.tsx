@@ -30,7 +30,7 @@ function ProductBlock({ product, onDeny, onApprove }: { product: PurchaseProduct
       <Gap />
       <LabelValueText label="Total: " value={textForm(product.total)} labelStyle={black} />
       <Gap />
-      {onDeny && onApprove && <DecisionButtons onDeny={onDeny} onApprove={onApprove} weight={400} />}
+      {onDeny && onApprove && <DecisionButtons onDeny={onDeny} onApprove={onApprove} size={16} weight={400} />}
     </View>
   );
 }
