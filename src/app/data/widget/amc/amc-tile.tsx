@@ -13,7 +13,7 @@ const lineStyle = tslato(AppColors.black, 15, 600);
 /** The card of one contract; only its first asset's code shows. The row around it is tappable. */
 export function AmcTile({ item }: { item: AmcData }) {
   const line = (label: string, value: string) => (
-    <LabelValueText key={label} label={label} value={value} labelStyle={lineStyle} valueStyle={lineStyle} />
+    <LabelValueText key={label} label={label} value={value} labelStyle={lineStyle} valueStyle={lineStyle} wraps />
   );
   return (
     <TileCard testID="amc-tile">
