@@ -32,7 +32,7 @@ export interface PagedListRow<Row> {
   /** What a tap on the row opens; without it a row only gives touch feedback, or nothing. */
   onTap?: (item: Row) => void;
   tapFeedback?: boolean;
-  /** The staggered entry's duration (row i starts i × duration / 6 later). */
+  /** The staggered entry's duration (row i starts i × a sixth of it, in whole ms, later). */
   entryDurationMs: number;
   /** The gap after each row, as a share of the screen height; 1 % unless told. */
   gap?: number;
@@ -80,11 +80,12 @@ export interface PagedListViewModel<Row> {
 
 const ListHeader = observer(function ListHeader<Row>({ controller, titleGap }: { controller: PagedListViewModel<Row>; titleGap: number }) {
   const { height } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <View style={styles.titleRow}>{listTitleText(controller.pageTitle)}</View>
       <View style={{ height: height * titleGap }} />
-      <View style={styles.search}>
+      <View style={[styles.search, { borderRadius: focused ? 10 : 5 }]} testID="search-box">
         <IcSearch />
         <TextInput
           value={controller.searchController.text}
@@ -92,6 +93,8 @@ const ListHeader = observer(function ListHeader<Row>({ controller, titleGap }: {
             controller.searchController.setText(text);
             controller.search(text);
           }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="Search"
           placeholderTextColor={AppColors.labelGrey}
           cursorColor={AppColors.black}
@@ -237,7 +240,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: 5,
     paddingHorizontal: 12,
   },
   searchInput: { flex: 1, marginLeft: 8, paddingVertical: 10 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
 import { listPage, sentKwargs } from '../../../../../test/maintenance-fixtures';
@@ -64,6 +65,18 @@ describe('total and history list pages', () => {
     fireEvent.press(screen.getByTestId('go-back'));
     await settle();
     expect([navigator.currentRoute, result()]).toEqual([Routes.maintenanceHomePage, backResult ?? undefined]);
+  });
+
+  it('the search field rounds its corners by 5, and by 10 while it has the focus', async () => {
+    await openOver(Routes.maintenanceTotalList);
+    const radius = () => StyleSheet.flatten(screen.getByTestId('search-box').props.style).borderRadius;
+    const field = screen.getByTestId('search-field');
+    const seen = [radius()];
+    fireEvent(field, 'focus');
+    seen.push(radius());
+    fireEvent(field, 'blur');
+    seen.push(radius());
+    expect(seen).toEqual([5, 10, 5]);
   });
 
   it('appending a page renders none of the rows already shown', async () => {
