@@ -89,11 +89,15 @@ export const MySliverAppBar = observer(function MySliverAppBar({
           },
         ]}
       >
-        <View style={styles.oval}>{profilePhotoImage(profileController.profileModel.result.photo)}</View>
+        <View style={styles.oval} testID="profile-photo-oval">
+          {profilePhotoImage(profileController.profileModel.result.photo)}
+        </View>
       </Animated.View>
     </>
   );
 });
+
+const PHOTO_BOX = 200;
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1, elevation: 4 },
@@ -107,6 +111,9 @@ const styles = StyleSheet.create({
     borderColor: AppColors.navy,
     backgroundColor: AppColors.white,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  oval: { flex: 1, borderRadius: 1000, overflow: 'hidden' },
+  // The photo's own box is larger than the circle around it, which shows its middle.
+  oval: { width: PHOTO_BOX, height: PHOTO_BOX, borderRadius: PHOTO_BOX / 2, overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, RefreshControl, Text } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
 import { StoreKeys } from '../../data/constant/store-keys';
@@ -68,6 +68,14 @@ describe('profile page', () => {
     await settle();
     expect(screen.queryByTestId('shimmer-profile')).toBeNull();
     expect(within(screen.getByTestId('profile-avatar')).getByTestId('avatar-photo')).toBeTruthy();
+    // The photo lies in a 200 by 200 box clipped to an oval, centred in the smaller circle around it.
+    const oval = within(screen.getByTestId('profile-avatar')).getByTestId('profile-photo-oval');
+    expect(StyleSheet.flatten(oval.props.style)).toMatchObject({ width: 200, height: 200, borderRadius: 100, overflow: 'hidden' });
+    expect(StyleSheet.flatten(screen.getByTestId('profile-avatar').props.style)).toMatchObject({
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     const nameBlock = within(screen.getByTestId('profile-name-block'));
     const nameLines = nameBlock.UNSAFE_getAllByType(Text).map((t) => t.props.children);
     expect(nameLines).toEqual(['Alice Martin', ' Regional Manager']);
