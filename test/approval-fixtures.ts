@@ -18,6 +18,10 @@ export function marketingPage(firstId: number, count: number, items: JsonObject[
     id: firstId + i,
     name: `Campaign ${firstId + i}`,
     requested_by: 'Elena Novak',
+    request_type: 'Poster',
+    region: 'Dubai',
+    warehouse: 'Jebel Ali',
+    store: 'Marina',
     request_items: items,
   }));
   return { result: { status: 'success', data } };

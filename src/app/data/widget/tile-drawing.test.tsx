@@ -6,9 +6,15 @@ import { tslato } from '../constant/text-styles';
 import { isJsonObject, parseJson } from '../json/json-value';
 import { AmcData } from '../models/amc-data';
 import { MaintenanceData } from '../models/maintenance-data';
+import { MarketingData } from '../models/marketing-data';
+import { PurchaseData } from '../models/purchase-data';
 import { AmcTile } from './amc/amc-tile';
 import { MaintenanceTobeApprovalTileWidget } from './maintenance/maintenance-tobe-approval-tile-widget';
+import { MarketingTileWidget } from './marketing/marketing-tile-widget';
+import { MarketingToApprovalTileWidget } from './marketing/marketing-to-approval-tile-widget';
 import { ModuleDashBoardTile } from './module-dash-board-tile';
+import { PurchaseTileWidget } from './purchase/purchase-tile-widget';
+import { PurchaseToApproveTileWidget } from './purchase/purchase-to-approve-tile-widget';
 
 const screenHeight = Dimensions.get('window').height;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -56,3 +62,55 @@ describe('the AMC contract card', () => {
     }
   });
 });
+
+type TextNode = ReturnType<typeof screen.getByText>;
+
+/** The style a text is drawn with: its own over those of the texts it stands in. */
+function drawnStyle(text: TextNode) {
+  const styles = [];
+  for (let node: TextNode | null = text; node; node = node.parent) {
+    if (node.type === 'Text') styles.unshift(StyleSheet.flatten(node.props.style) ?? {});
+  }
+  return Object.assign({}, ...styles) as ReturnType<typeof tslato>;
+}
+
+describe('the two cards of the purchase and of the marketing area', () => {
+  const order = PurchaseData.fromJson(json('{"id": 4, "name": "PO/4", "vendor": "Acme", "products": [{"name": "Chair"}]}'));
+  const request = MarketingData.fromJson(
+    json('{"id": 5, "name": "Spring", "requested_by": "Elena", "store": "Marina", "request_items": [{"product": "Banner", "quantity": 3}]}'),
+  );
+  it.each([
+    ['purchase list', () => <PurchaseTileWidget item={order} />, [['Acme', tslato(AppColors.textDark, 15, 600)], ['PRODUCTS', tslato(AppColors.black, 16, 600)]]],
+    [
+      'purchase to-approve',
+      () => <PurchaseToApproveTileWidget item={order} onDeny={jest.fn()} onApprove={jest.fn()} />,
+      [['Vendor:', tslato(AppColors.textDark, 15, 600)], ['Acme', tslato(AppColors.textDark, 15, 400)], ['Products ', tslato(AppColors.black, 15, 600)]],
+    ],
+    [
+      'marketing list',
+      () => <MarketingTileWidget item={request} />,
+      [['Requested By:', tslato(AppColors.black, 15, 600)], ['Elena', tslato(AppColors.black, 15, 600)], ['Marina', tslato(AppColors.black, 15, 600)], ['Requested Item', tslato(AppColors.black, 16, 600)]],
+    ],
+    [
+      'marketing to-approve',
+      () => <MarketingToApprovalTileWidget item={request} onDeny={jest.fn()} onApprove={jest.fn()} />,
+      [['Requested By : ', tslato(AppColors.black, 12, 600)], ['Elena', tslato(AppColors.black, 14, 600)], ['Marina', tslato(AppColors.black, 14, 600)], ['Requested Item', tslato(AppColors.black, 16, 500)]],
+    ],
+  ] as const)('the %s card draws its texts in the styles of its page', (_, card, expected) => {
+    render(card());
+    const label = (text: string) => {
+      const [found] = screen.root.findAll((node: TextNode) => node.type === 'Text' && ownText(node) === text);
+      if (!found) throw new Error(`no text "${text}"`);
+      return found;
+    };
+    for (const [text, style] of expected) expect([text, pick(drawnStyle(label(text)))]).toEqual([text, pick(style)]);
+  });
+});
+
+/** The text a Text element writes itself, without the texts nested in it. */
+function ownText(node: { props: { children?: unknown } }): string {
+  const children = Array.isArray(node.props.children) ? node.props.children : [node.props.children];
+  return children.filter((c): c is string => typeof c === 'string').join('');
+}
+
+const pick = ({ fontFamily, fontSize, color }: ReturnType<typeof tslato>) => ({ fontFamily, fontSize, color });

@@ -40,7 +40,9 @@ describe('the marketing list page', () => {
       kwargs: { offset: 0, limit: 30, search_key: '' },
     });
     const card = within(row(0));
-    for (const line of ['Name:Campaign 1', 'Requested By:Elena Novak', 'Requested Type : ', 'Region: ', 'Warehouse:  ', 'Store:  ']) {
+    // Each label with its blanks, directly followed by its value.
+    const lines = ['Name:Campaign 1', 'Requested By:Elena Novak', 'Requested Type : Poster', 'Region: Dubai', 'Warehouse:  Jebel Ali', 'Store:  Marina'];
+    for (const line of lines) {
       expect(card.getByText(line)).toBeTruthy();
     }
     expect(card.queryByTestId('approve-button')).toBeNull();
