@@ -173,6 +173,14 @@ export async function openApp(browser: Browser, options: OpenOptions): Promise<A
   if (options.clock) await page.clock.install();
   await options.beforeLoad?.(page);
   await page.goto(STANDIN_URL + (options.path ?? '/'));
+  if (options.offline) {
+    // Requests fail offline from the start, but a navigation leaves some Chromium builds
+    // reporting navigator.onLine as true, so the app's network check would see a connection.
+    // Turning the emulation off and on again tells the loaded page; the app checks only after
+    // its splash wait, long after this.
+    await context.setOffline(false);
+    await context.setOffline(true);
+  }
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
 }
 
