@@ -6,8 +6,11 @@ import { navigator } from './app/navigation/app-navigator';
 import type { ConnectionKind } from './app/platform/connectivity';
 import type { FakePlatform } from './app/platform/fake-platform';
 import { Routes } from './app/routes/app-routes';
-import { MyApp } from './main';
+import { createPlatform } from './app/platform/create-platform';
+import { main, MyApp } from './main';
 import { initFirebase, resetPushSetup } from './push-setup';
+
+jest.mock('./app/platform/create-platform', () => ({ createPlatform: jest.fn() }));
 
 let fake: FakePlatform;
 const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
@@ -55,5 +58,29 @@ describe('a cold start from a tapped push message', () => {
     await coldStartFromTap('MAINTENANCE');
     expect(fake.log.lines).toContain('push tap handling could not start');
     expect(stackNames()).toEqual([Routes.splashScreen]);
+  });
+});
+
+describe('the entry point', () => {
+  beforeEach(() => jest.mocked(createPlatform).mockResolvedValue(fake));
+
+  it('shows the root view while the push set-up still runs', async () => {
+    const show = jest.fn();
+    const started = main(show);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(show).toHaveBeenCalledWith(MyApp);
+    expect(fake.push.calls).not.toContain('getToken');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await started;
+    expect(fake.push.calls).toContain('getToken');
+  });
+
+  it('logs a push set-up that fails, and the app goes on', async () => {
+    fake.push.initializeError = new Error('MISSING_INSTANCEID_SERVICE');
+    const show = jest.fn();
+    await main(show);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(show).toHaveBeenCalledWith(MyApp);
+    expect(fake.log.lines).toContain('push set-up stopped');
   });
 });
