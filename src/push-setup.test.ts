@@ -163,3 +163,72 @@ describe('the push set-up', () => {
     expect(fake.log.lines).toContain('Handling a background message: m7');
   });
 });
+
+describe('push tap handling at start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signedIn('directors');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('reads the launching message only once the push service is initialised', async () => {
+    fake.push.initialMessage = { data: { module: 'PURCHASE' } };
+    const handling = setupInteractedMessage();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(fake.push.calls).not.toContain('getInitialNotification');
+    expect(navigator.currentRoute).toBe(Routes.splashScreen);
+
+    void initFirebase();
+    await handling;
+    expect(navigator.currentRoute).toBe(Routes.purchaseToApprove);
+  });
+
+  it('without a launching message, still routes the taps that come later', async () => {
+    void initFirebase();
+    await setupInteractedMessage();
+    expect(navigator.currentRoute).toBe(Routes.splashScreen);
+    fake.push.tapInBackground({ data: { module: 'PROJECT' } });
+    expect(navigator.currentRoute).toBe(Routes.projecToApprove);
+  });
+
+  it('a push service that cannot be initialised ends the set-up there, and no tap is ever routed', async () => {
+    fake.push.initializeError = new Error('MISSING_INSTANCEID_SERVICE');
+    fake.push.initialMessage = { data: { module: 'PURCHASE' } };
+    void setupInteractedMessage();
+    const setUp = initFirebase().then(() => 'finished', (e: Error) => e.message);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(setUp).resolves.toBe('MISSING_INSTANCEID_SERVICE');
+    expect(fake.push.calls).toEqual(['initialize']);
+    expect(fake.store.read(StoreKeys.fireBaseToken)).toBeUndefined();
+    expect(fake.notifications.channels).toEqual([]);
+    expect(navigator.currentRoute).toBe(Routes.splashScreen);
+  });
+
+  it('a launching message that cannot be read ends the tap handling before later taps are listened to', async () => {
+    fake.push.initialMessageError = new Error('read failed');
+    void initFirebase();
+    await expect(setupInteractedMessage()).rejects.toThrow('read failed');
+    expect(fake.push.calls).not.toContain('onNotificationOpenedApp');
+    expect(navigator.currentRoute).toBe(Routes.splashScreen);
+  });
+});
+
+describe('foreground notifications', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('each message gets its own notification, with its title and body, so none replaces another', async () => {
+    const done = initFirebase();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    fake.push.deliverForeground({ messageId: 'm1', data: { module: 'PURCHASE' }, notification: { title: 'Purchase order', body: 'PO/7 waits' } });
+    fake.push.deliverForeground({ messageId: 'm2', data: { module: 'PURCHASE' }, notification: { title: 'Purchase order', body: 'PO/8 waits' } });
+    const shown = fake.notifications.shown;
+    expect(shown).toEqual([
+      { id: expect.any(Number), title: 'Purchase order', body: 'PO/7 waits', channelId: 'my_channel' },
+      { id: expect.any(Number), title: 'Purchase order', body: 'PO/8 waits', channelId: 'my_channel' },
+    ]);
+    expect(shown.every((n) => Number.isInteger(n.id))).toBe(true);
+    expect(shown[0]!.id).not.toBe(shown[1]!.id);
+  });
+});

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../test/app-test-kit';
 import { navigator } from './app-navigator';
@@ -184,5 +184,84 @@ describe('closing from code', () => {
     navigator.dismiss(loading.key);
     expect(navigator.isOpen(loading.key)).toBe(false);
     expect(navigator.messageBar?.message).toBe('x');
+  });
+});
+
+const errorBar = { title: 'Error', message: 'x', backgroundColor: '#000000', textColor: '#FFFFFF', position: 'bottom' as const };
+
+describe('the stack under a dialog', () => {
+  beforeEach(() => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+  });
+
+  it('keeps the page below a dialog current, so pushing that page does not open it twice', () => {
+    void navigator.push('/list', ['Maintenance']);
+    navigator.showDialog(() => <Text>dialog</Text>, { barrierDismissible: true });
+    expect(navigator.currentRoute).toBe('/list');
+    expect(navigator.arguments).toEqual(['Maintenance']);
+    void navigator.push('/list');
+    expect(names()).toEqual(['/home', '/list', 'dialog']);
+  });
+
+  it.each<[string, boolean, () => void, string[]]>([
+    ['a message bar over the only page', true, () => navigator.showMessageBar(errorBar), ['/home']],
+    ['a dialog over the only page', true, () => navigator.showDialog(() => null, { barrierDismissible: false }), ['/home']],
+    ['a page over another', true, () => void navigator.push('/other'), ['/home']],
+    ['the only page', false, () => undefined, ['/home']],
+  ])('going back from %s says whether it closed something: %s', (_name, closed, arrange, after) => {
+    arrange();
+    expect(navigator.back()).toBe(closed);
+    expect(names()).toEqual(after);
+    expect(navigator.messageBar).toBeUndefined();
+  });
+
+  it('a registration made outside any opening of a route outlives the route opened before it', () => {
+    class AppWideController extends Controller {}
+    void navigator.push('/list');
+    controllers.lazyPut(AppWideController, () => new AppWideController());
+    navigator.back();
+    expect(controllers.isRegistered(AppWideController)).toBe(true);
+  });
+});
+
+describe('timed navigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('the Android back button closes a message bar over the only page and stays in the app; pressed again, it leaves', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderNavigator(routes, '/home');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() => navigator.showMessageBar(errorBar));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(navigator.messageBar).toBeUndefined();
+    expect(exit).not.toHaveBeenCalled();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+
+  it('a message bar closed early leaves the next one its full 3 s', () => {
+    navigator.showMessageBar({ ...errorBar, title: 'first' });
+    navigator.showMessageBar({ ...errorBar, title: 'second' });
+    jest.advanceTimersByTime(1000);
+    navigator.back();
+    expect(navigator.messageBar?.title).toBe('second');
+    jest.advanceTimersByTime(2999);
+    expect(navigator.messageBar?.title).toBe('second');
+    jest.advanceTimersByTime(1);
+    expect(navigator.messageBar).toBeUndefined();
+  });
+
+  it('a page closed before its first frame is never told it is ready', () => {
+    navigator.setRoutes(routes);
+    navigator.offAllNamed('/home');
+    void navigator.push('/list');
+    const list = controllers.find(ListController);
+    navigator.back();
+    jest.advanceTimersByTime(100);
+    expect(list.readyCount).toBe(0);
+    expect(ListController.closed).toBe(1);
   });
 });

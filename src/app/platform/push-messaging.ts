@@ -27,7 +27,11 @@ export interface PushMessaging {
 export class FakePushMessaging implements PushMessaging {
   token: string | undefined = 'fake-push-token';
   tokenError: Error | undefined;
+  /** When set, the service cannot be initialised. */
+  initializeError: Error | undefined;
   initialMessage: PushMessage | undefined;
+  /** When set, the launching message cannot be read. */
+  initialMessageError: Error | undefined;
   permission: AuthorizationStatus = 'authorized';
   initializeCount = 0;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
@@ -39,6 +43,7 @@ export class FakePushMessaging implements PushMessaging {
   async initialize(): Promise<void> {
     this.initializeCount += 1;
     this.calls.push('initialize');
+    if (this.initializeError) throw this.initializeError;
   }
   async requestPermission(): Promise<AuthorizationStatus> {
     this.calls.push('requestPermission');
@@ -69,6 +74,7 @@ export class FakePushMessaging implements PushMessaging {
   }
   async getInitialNotification(): Promise<PushMessage | undefined> {
     this.calls.push('getInitialNotification');
+    if (this.initialMessageError) throw this.initialMessageError;
     return this.initialMessage;
   }
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {

@@ -179,3 +179,58 @@ describe('skeletons', () => {
     expect(loop.mock.calls[0]![1]?.iterations ?? -1).toBe(-1);
   });
 });
+
+/** The sideways shift the drawing of an animated view is given now, as its animated nodes hold it. */
+function shiftOf(view: { props: { style?: unknown } }): number {
+  const style = view.props.style as { transform: { translateX: { __getValue(): number } }[] };
+  return style.transform[0]!.translateX.__getValue();
+}
+
+describe('shake amplitude', () => {
+  const ref = createRef<ShakeHandle>();
+  const shaker = (offset: number) => (
+    <ShakeWidget ref={ref} shakeOffset={offset} shakeCount={3} shakeDuration={400}><Text>Invalid OTP</Text></ShakeWidget>
+  );
+
+  it('shifts the content by the curve times the offset, and a new offset applies at once', () => {
+    const started = recordTimings();
+    const { rerender } = render(shaker(10));
+    act(() => ref.current!.shake());
+    // Where the sine stands a quarter period in: the content is at its right extreme.
+    act(() => started[0]!.value.setValue(1));
+    const view = screen.UNSAFE_getByType(Animated.View);
+    expect(shiftOf(view)).toBeCloseTo(10);
+    rerender(shaker(25));
+    expect(shiftOf(view)).toBeCloseTo(25);
+    act(() => started[0]!.value.setValue(-0.5));
+    expect(shiftOf(view)).toBeCloseTo(-12.5);
+  });
+});
+
+describe('marquee start and curves', () => {
+  function layOut(box: number, line: number) {
+    fireEvent(screen.getByTestId('marquee'), 'layout', { nativeEvent: { layout: { width: box, height: 20, x: 0, y: 0 } } });
+    act(() => screen.UNSAFE_getByProps({ horizontal: true }).props.onContentSizeChange(line, 20));
+  }
+
+  it.each([
+    [300, 50],
+    [130, 30],
+  ])('a line %i wide in a 100 wide box stands %i in before its first scroll', (line, start) => {
+    render(<MarqueeWidget><Text>Maintenance requests to approve</Text></MarqueeWidget>);
+    layOut(100, line);
+    act(() => jest.advanceTimersByTime(799));
+    expect(shiftOf(screen.UNSAFE_getByType(Animated.View))).toBe(-start);
+  });
+
+  it('scrolls to the end with the ease curve and back with the ease-out curve', () => {
+    const started = recordTimings();
+    render(<MarqueeWidget><Text>Maintenance requests to approve</Text></MarqueeWidget>);
+    layOut(100, 300);
+    act(() => jest.advanceTimersByTime(2000));
+    const [forth, back] = started.map((s) => s.config.easing!);
+    // cubic-bezier(0.25, 0.1, 0.25, 1) and cubic-bezier(0, 0, 0.58, 1), read at 10 % and 50 %.
+    expect([forth!(0.1), forth!(0.5)].map((v) => v.toFixed(3))).toEqual(['0.095', '0.802']);
+    expect([back!(0.1), back!(0.5)].map((v) => v.toFixed(3))).toEqual(['0.161', '0.685']);
+  });
+});

@@ -6,8 +6,8 @@ import { AppColors } from '../constant/app-colors';
 /** The white card every dialog sits in: centred, 20 from each side, radius 12. */
 export function dialogCard(content: ReactNode, spacing: number): ReactNode {
   return (
-    <View style={styles.centre} pointerEvents="box-none">
-      <View style={[styles.card, { padding: spacing }]}>{content}</View>
+    <View style={styles.centre} pointerEvents="box-none" testID="dialog-card-centre">
+      <View style={[styles.card, { padding: spacing }]} testID="dialog-card">{content}</View>
     </View>
   );
 }

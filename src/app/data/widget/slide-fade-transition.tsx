@@ -18,7 +18,7 @@ function SlideFade({ animation, closing, children }: { animation: Animated.Value
     outputRange: closing ? [-width, 0] : [width, 0],
   });
   return (
-    <Animated.View onLayout={onLayout} style={{ width: '100%', opacity: animation, transform: [{ translateX }] }}>
+    <Animated.View onLayout={onLayout} testID="slide-fade" style={{ width: '100%', opacity: animation, transform: [{ translateX }] }}>
       {children}
     </Animated.View>
   );

@@ -128,7 +128,7 @@ function ListRowInner<Row>({ item, index, generation, entries, row }: ListRowPro
   const content = (
     <>
       {row.tile(item, index)}
-      <View style={{ height: height * (row.gap ?? 0.01) }} />
+      <View style={{ height: height * (row.gap ?? 0.01) }} testID="list-row-gap" />
     </>
   );
   const onTap = row.onTap;

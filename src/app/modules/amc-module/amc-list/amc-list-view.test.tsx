@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { freshApp, settleLayers } from '../../../../../test/app-test-kit';
 import { openOverBase } from '../../../../../test/asset-area-fixtures';
 import { parseJson } from '../../../data/json/json-value';
 import { StoreKeys } from '../../../data/constant/store-keys';
+import { StaggeredEntry } from '../../../data/widget/staggered-entry';
 import { navigator } from '../../../navigation/app-navigator';
 import type { FakePlatform } from '../../../platform/fake-platform';
 import { Routes } from '../../../routes/app-routes';
@@ -77,5 +79,14 @@ describe('the contract list', () => {
     for (const text of ['Contract Amount:0 /-', 'Balance Amount:1500.5 /-', 'Asset Code:', 'Asset Name:', 'Model Serial No:', 'remarks:-  ']) {
       expect(within(dialog).getByText(text)).toBeTruthy();
     }
+  });
+});
+
+describe('the contract rows', () => {
+  it('enter over 1 s each and stand 1.5 % of the screen height apart', async () => {
+    await openOverBase(Routes.amcList, ['Total']);
+    const entries = screen.UNSAFE_getAllByType(StaggeredEntry);
+    expect(entries.map((e) => e.props.durationMs)).toEqual([1000, 1000]);
+    expect(within(screen.getByTestId('list-row-0')).getByTestId('list-row-gap')).toHaveStyle({ height: Dimensions.get('window').height * 0.015 });
   });
 });

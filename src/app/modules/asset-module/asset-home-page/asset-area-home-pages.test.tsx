@@ -2,12 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, sentParams, settle } from '../../../../../test/app-test-kit';
 import { openOverBase } from '../../../../../test/asset-area-fixtures';
-import { heldReply } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
-import { chartPointColor, chartPointLabel } from '../../../data/models/chart-data';
-import { sharePoints } from '../../../data/widget/share-chart-card';
+import { chartPointColor, chartPointLabel, type ChartData } from '../../../data/models/chart-data';
+import { ShareChartCard } from '../../../data/widget/share-chart-card';
 import type { JsonObject } from '../../../data/json/json-value';
 import { navigator } from '../../../navigation/app-navigator';
+import type { ControllerType } from '../../../navigation/controller';
+import { controllers } from '../../../navigation/controller-registry';
+import { AppPages } from '../../../routes/app-pages';
+import { AmcManagementController } from '../../amc-module/amc-management-home-page/amc-management-controller';
+import { AssetHomePageController } from './asset-home-page-controller';
 import type { FakePlatform } from '../../../platform/fake-platform';
 import { Routes } from '../../../routes/app-routes';
 
@@ -103,10 +107,17 @@ describe('the asset home page', () => {
 
   it('the skeleton shows while waiting; a network failure shows "Server error!", zero counts, empty bars and 0 %', async () => {
     fake.http.responder = undefined;
-    const release = heldReply(fake);
+    let dropConnection: () => void = () => undefined;
+    // The connection breaks before any answer: no status, no body.
+    fake.http.replyWith(
+      () =>
+        new Promise((resolve) => {
+          dropConnection = () => resolve({ setCookies: [] });
+        }),
+    );
     await openOverBase(Routes.assetHomePage, ['Asset Management']);
     expect(screen.getByTestId('shimmer-dash-board')).toBeTruthy();
-    await act(async () => release({ result: { status: 'Failed', message: 'Server error!' } }));
+    await act(async () => dropConnection());
     await settle();
     expect(navigator.messageBar).toMatchObject({ title: 'Error', message: 'Server error!' });
     expect(count('asset-total-tile').props.children).toBe('0');
@@ -115,10 +126,32 @@ describe('the asset home page', () => {
   });
 });
 
-it('the doughnut gets the active, then the expired share, labelled and coloured by the app\'s mappers', () => {
-  const points = sharePoints(0.4, 0.2);
-  expect(points.map((p) => [chartPointLabel(p), chartPointColor(p), p.yData])).toEqual([
-    ['absent_per', '#3A8E5C', 0.4],
-    ['present_per', '#F04337', 0.2],
-  ]);
+describe('the share doughnut of both home pages', () => {
+  const shown = () =>
+    screen.UNSAFE_getByType(ShareChartCard).props.points.map((p: ChartData) => [chartPointLabel(p), chartPointColor(p), p.yData]);
+
+  it.each<[string, string, JsonObject, number, number]>([
+    ['AMC', Routes.amcHomeManagement, { total: 10, active: 4, expired: 6 }, 0.4, 0.6],
+    ['AMC', Routes.amcHomeManagement, { total: 0, active: 4, expired: 6 }, 0, 0],
+    ['asset', Routes.assetHomePage, { total_assets: 10, in_stock: 1, issued: 9, warranty_active: 4, warranty_expired: 2 }, 0.4, 0.2],
+    ['asset', Routes.assetHomePage, { total_assets: 0, warranty_active: 4, warranty_expired: 2 }, 0, 0],
+  ])('the %s page (%s) with %j gives the active share %d, then the expired share %d', async (_name, route, counts, active, expired) => {
+    dashboard = { result: { status: 'success', ...counts } };
+    await openOverBase(route, ['Title']);
+    expect(shown()).toEqual([
+      ['absent_per', '#3A8E5C', active],
+      ['present_per', '#F04337', expired],
+    ]);
+  });
+});
+
+describe('the first load of the asset-area home pages', () => {
+  it.each<[string, ControllerType<AmcManagementController | AssetHomePageController>]>([
+    [Routes.amcHomeManagement, AmcManagementController],
+    [Routes.assetHomePage, AssetHomePageController],
+  ])('%s asks for its counts as its controller starts, before its first frame', (route, type) => {
+    navigator.setRoutes(AppPages.routes);
+    navigator.offAllNamed(route);
+    expect(controllers.find(type).isLoading).toBe(true);
+  });
 });

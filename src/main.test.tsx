@@ -1,0 +1,86 @@
+import { act, render } from '@testing-library/react-native';
+
+import { freshApp } from '../test/app-test-kit';
+import { StoreKeys } from './app/data/constant/store-keys';
+import { navigator } from './app/navigation/app-navigator';
+import type { ConnectionKind } from './app/platform/connectivity';
+import type { FakePlatform } from './app/platform/fake-platform';
+import { Routes } from './app/routes/app-routes';
+import { createPlatform } from './app/platform/create-platform';
+import { main, MyApp } from './main';
+import { initFirebase, resetPushSetup } from './push-setup';
+
+jest.mock('./app/platform/create-platform', () => ({ createPlatform: jest.fn() }));
+
+let fake: FakePlatform;
+const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = freshApp();
+  resetPushSetup();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Starts the app as the entry point does, launched by a tap on a push message about `module`. */
+async function coldStartFromTap(module: string): Promise<void> {
+  fake.push.initialMessage = { data: { module } };
+  render(<MyApp />);
+  void initFirebase();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+describe('a cold start from a tapped push message', () => {
+  it.each<[string, ConnectionKind, boolean, string[], string[]]>([
+    [
+      'signed in and online: the home page opens over the to-approve page',
+      'wifi',
+      true,
+      [Routes.splashScreen, Routes.maintenanceToApprove],
+      [Routes.splashScreen, Routes.maintenanceToApprove, Routes.homepage],
+    ],
+    ['signed in and offline: the no-connection page alone', 'none', true, [Routes.splashScreen, Routes.maintenanceToApprove], [Routes.errorpage]],
+    ['signed out: the sign-in page over the splash page, then alone', 'wifi', false, [Routes.splashScreen, Routes.loginpage], [Routes.loginpage]],
+  ])('%s', async (_name, kind, isLogin, afterTap, afterSplash) => {
+    fake.connectivity.kind = kind;
+    fake.store.write(StoreKeys.isLogin, isLogin);
+    fake.store.write(StoreKeys.usertype, 'directors');
+    await coldStartFromTap('MAINTENANCE');
+    expect(stackNames()).toEqual(afterTap);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(stackNames()).toEqual(afterSplash);
+  });
+
+  it('a launching message that cannot be read is logged and routes nothing', async () => {
+    fake.store.write(StoreKeys.isLogin, true);
+    fake.store.write(StoreKeys.usertype, 'directors');
+    fake.push.initialMessageError = new Error('read failed');
+    await coldStartFromTap('MAINTENANCE');
+    expect(fake.log.lines).toContain('push tap handling could not start');
+    expect(stackNames()).toEqual([Routes.splashScreen]);
+  });
+});
+
+describe('the entry point', () => {
+  beforeEach(() => jest.mocked(createPlatform).mockResolvedValue(fake));
+
+  it('shows the root view while the push set-up still runs', async () => {
+    const show = jest.fn();
+    const started = main(show);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(show).toHaveBeenCalledWith(MyApp);
+    expect(fake.push.calls).not.toContain('getToken');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await started;
+    expect(fake.push.calls).toContain('getToken');
+  });
+
+  it('logs a push set-up that fails, and the app goes on', async () => {
+    fake.push.initializeError = new Error('MISSING_INSTANCEID_SERVICE');
+    const show = jest.fn();
+    await main(show);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(show).toHaveBeenCalledWith(MyApp);
+    expect(fake.log.lines).toContain('push set-up stopped');
+  });
+});
