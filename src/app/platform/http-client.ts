@@ -1,4 +1,5 @@
 import { parseJson, type JsonValue } from '../data/json/json-value';
+import { cookieLines } from './cookie-lines';
 
 export interface HttpRequest {
   url: string;
@@ -27,21 +28,12 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const CONNECT_TIMEOUT_MS = 5000;
 export const ANSWER_TIMEOUT_MS = 5000;
 
-// A header folded from several Set-Cookie lines is one text joined by ", "; cookie expiry dates
-// contain ", " too, so split only where a new "name=" begins.
-function unfold(value: string): string[] {
-  return value
-    .split(/,(?=\s*[^;,=\s]+=)/)
-    .map((v) => v.trim())
-    .filter((v) => v.length > 0);
-}
-
 function readSetCookies(headers: Headers): string[] {
   const withGetter = headers as Headers & { getSetCookie?: () => string[] };
   const listed = typeof withGetter.getSetCookie === 'function' ? withGetter.getSetCookie() : [];
   // React Native's fetch folds repeated headers into one value, whichever way it is read.
   const values = listed.length > 0 ? listed : [headers.get('set-cookie') ?? ''];
-  return values.flatMap(unfold);
+  return values.flatMap(cookieLines);
 }
 
 export interface FetchHttpClientOptions {

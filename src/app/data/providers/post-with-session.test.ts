@@ -3,6 +3,7 @@ import { CredentialNames, StoreKeys } from '../constant/store-keys';
 import { LosslessNumber } from '../json/json-value';
 import { DashBordModel } from '../models/dash-bord-model';
 import { DashboardItemProvider } from './dashboard-item-provider';
+import { ProfileProvider } from './profile-provider';
 
 const SESSION = 'session_id=abc123secret; Path=/; HttpOnly';
 
@@ -93,5 +94,22 @@ describe('the home dashboard call', () => {
     ]);
     expect(String(model.result.toApproveCount)).toBe('1.0');
     expect(model.result.approvedCount).toBe(0);
+  });
+});
+
+describe('the session in the log', () => {
+  it("masks the cookies' values and nothing of their attributes", async () => {
+    const fake = freshApp();
+    signIn(fake);
+    fake.credentials.values.set(
+      CredentialNames.session,
+      'session_id=7f3a9c41e2; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Max-Age=604800; HttpOnly; Path=/; SameSite=Lax',
+    );
+    const answer = { result: { status: 'success', name: 'Wed pump, HttpOnly, SameSite=Lax', stock: 604800, path: 'Path=/' } };
+    fake.http.reply(answer);
+    await new ProfileProvider().getProfile();
+    expect(fake.log.lines).toContain(
+      'apiuser login: {"result":{"status":"success","name":"Wed pump, HttpOnly, SameSite=Lax","stock":604800,"path":"Path=/"}}',
+    );
   });
 });

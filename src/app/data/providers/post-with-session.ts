@@ -68,7 +68,7 @@ export async function postJson(options: PostOptions): Promise<PostOutcome> {
 /** The stored session cookie text, or "null" when there is none (the server then refuses). */
 export async function sessionCookie(): Promise<string> {
   const session = await platform().credentials.read(CredentialNames.session);
-  logger.addSecret(session);
+  logger.addCookieSecrets(session);
   // A sign-in answer without Set-Cookie stores an empty session: that is no session either.
   return session ? session : 'null';
 }
