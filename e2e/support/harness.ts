@@ -173,6 +173,12 @@ export async function openApp(browser: Browser, options: OpenOptions): Promise<A
   if (options.clock) await page.clock.install();
   await options.beforeLoad?.(page);
   await page.goto(STANDIN_URL + (options.path ?? '/'));
+  if (options.offline) {
+    // Chromium reports the page online again after a navigation answered by a route, so the
+    // offline state is set once more on the loaded page (before the splash asks, 3 s later).
+    await context.setOffline(false);
+    await context.setOffline(true);
+  }
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
 }
 
