@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { latoFonts } from './app/data/constant/lato-fonts';
+import { navigator } from './app/navigation/app-navigator';
 import { NavigatorView } from './app/navigation/navigator-view';
+import { RootErrorBoundary } from './app/navigation/root-error-boundary';
 import { setUpAnimationPlayer } from './app/platform/animation-player-setup';
 import { createPlatform } from './app/platform/create-platform';
 import { log } from './app/platform/logger';
@@ -23,7 +25,9 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />
+      <RootErrorBoundary onRecover={() => navigator.offAllNamed(Routes.loginpage)}>
+        <NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />
+      </RootErrorBoundary>
     </SafeAreaProvider>
   );
 }

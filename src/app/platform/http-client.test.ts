@@ -2,7 +2,7 @@ import { FetchHttpClient, JSON_CONTENT_TYPE } from './http-client';
 
 type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit]>;
 
-function answer(body: string, status = 200, headers: Record<string, string> = {}): Response {
+function answer(body: string, status = 200, headers: Record<string, string> = { 'Content-Type': 'application/json' }): Response {
   return new Response(body, { status, headers });
 }
 
@@ -62,8 +62,26 @@ describe('the HTTP client', () => {
     expect(response.setCookies).toEqual(['a=1; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/', 'session_id=xyz; HttpOnly']);
   });
 
+  it('reads both Set-Cookie lines from the single folded header of React Native\'s fetch', async () => {
+    // The Headers class React Native installs, which expo/fetch builds its answers' headers with:
+    // it joins repeated lines by ", " and has no getSetCookie.
+    const { Headers: FoldingHeaders } = jest.requireActual<{ Headers: typeof Headers }>('whatwg-fetch');
+    const headers = new FoldingHeaders();
+    headers.append('Set-Cookie', 'session_id=abc; Expires=Wed, 21 Oct 2026 07:28:00 GMT; HttpOnly; Path=/');
+    headers.append('Set-Cookie', 'frontend_lang=en_US; Path=/');
+    expect('getSetCookie' in headers).toBe(false);
+    mockFetch(async () => ({ status: 200, headers, text: async () => '{}' }) as unknown as Response);
+    const response = await new FetchHttpClient().post(request);
+    expect(response.setCookies).toEqual([
+      'session_id=abc; Expires=Wed, 21 Oct 2026 07:28:00 GMT; HttpOnly; Path=/',
+      'frontend_lang=en_US; Path=/',
+    ]);
+  });
+
   it('in the browser build carries the cookie in its own header pair', async () => {
-    const fetchMock = mockFetch(async () => answer('{}', 200, { 'X-Velmar-Set-Cookie': '["session_id=1; Path=/","b=2"]' }));
+    const fetchMock = mockFetch(async () =>
+      answer('{}', 200, { 'Content-Type': 'application/json', 'X-Velmar-Set-Cookie': '["session_id=1; Path=/","b=2"]' }),
+    );
     const client = new FetchHttpClient({ browserCookieHeaders: { request: 'X-Velmar-Cookie', response: 'X-Velmar-Set-Cookie' } });
     const response = await client.post(request);
     expect(fetchMock.mock.calls[0]![1].headers).toEqual({ 'X-Velmar-Cookie': 'session_id=s', 'Content-Type': JSON_CONTENT_TYPE });

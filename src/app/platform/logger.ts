@@ -1,3 +1,5 @@
+import { cookieLines, cookieValue } from './cookie-lines';
+
 /**
  * The one way the app writes log lines. Secrets the app handles (passwords, the session cookie,
  * one-time codes, push tokens) are registered here as they appear, so that even a line written
@@ -36,17 +38,20 @@ class Logger {
     this.sink = sink;
   }
 
-  /** Marks a value as secret: from now on it never appears in a log line. */
+  /** Marks a value as secret, whole: from now on it never appears in a log line. */
   addSecret(value: string | null | undefined): void {
     if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH) return;
     this.secrets.add(value);
-    // A cookie header is several values joined; each part is secret on its own too.
-    for (const part of value.split(/[;,]/)) {
-      const trimmed = part.trim();
-      if (trimmed.length >= MIN_SECRET_LENGTH) this.secrets.add(trimmed);
-      const eq = trimmed.indexOf('=');
-      if (eq > 0 && trimmed.length - eq - 1 >= MIN_SECRET_LENGTH) this.secrets.add(trimmed.slice(eq + 1));
-    }
+  }
+
+  /**
+   * Marks the cookies of a session text (Set-Cookie lines joined by ",") as secret: the value of
+   * each line. Its name and its attributes (Path=/, HttpOnly, SameSite=Lax, an Expires date,
+   * Max-Age) are ordinary words that other lines hold too, so they stay readable.
+   */
+  addCookieSecrets(session: string | null | undefined): void {
+    if (typeof session !== 'string') return;
+    for (const line of cookieLines(session)) this.addSecret(cookieValue(line));
   }
 
   log(line: string): void {

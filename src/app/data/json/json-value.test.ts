@@ -12,6 +12,7 @@ describe('the text form of a value kept as it came', () => {
     ['"text"', 'text'],
     ['""', ''],
     ['true', 'true'],
+    ['null', 'null'],
   ])('%s shows as %s', (wire, shown) => {
     const parsed = parseJson(wire);
     expect(parsed.ok && textForm(parsed.value)).toBe(shown);

@@ -13,6 +13,7 @@ describe('textForm of a value kept as it came', () => {
     ['true', 'true', 'true'],
     ['a list, element by element', '["B-2", 12, false, 1.0]', '[B-2, 12, false, 1.0]'],
     ['an empty list', '[]', '[]'],
+    ['null, in a list too', '[null, 3]', '[null, 3]'],
     ['an object', '{"id": 4, "name": "Main"}', '{id: 4, name: Main}'],
   ])('%s', (_name, json, shown) => {
     expect(textForm(wire(json))).toBe(shown);

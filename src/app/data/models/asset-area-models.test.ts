@@ -107,6 +107,7 @@ describe('consumable and travel replies', () => {
   it.each([
     ['the local failure reply', '{"result": {"status": "Failed", "message": "Server error!"}}', 'Something Wrong!!', ['containsKey--true', 'resultStatus--false']],
     ['a refusal with "error"', '{"result": {"status": "Failed", "error": "Closed"}}', 'Closed', ['containsKey--true', 'resultStatus--false']],
+    ['Odoo\'s false for an empty "error"', '{"result": {"status": "Failed", "error": false, "message": "M"}}', 'Something Wrong!!', ['containsKey--true', 'resultStatus--false']],
     ['a "result" without "status"', '{"result": {"data": [{"name": "A"}]}}', 'Something Wrong!!', ['containsKey--true', 'resultStatus--false']],
     ['"Success" in another case', '{"result": {"status": "Success", "data": []}}', 'Something Wrong!!', ['containsKey--true', 'resultStatus--false']],
     ['a protocol error', '{"error": {"message": "Odoo Session Expired"}}', 'Odoo Session Expired', ['error--false']],

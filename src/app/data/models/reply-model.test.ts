@@ -15,6 +15,10 @@ describe('the answer envelope', () => {
     ['success', { result: { status: 'success' } }, { kind: 'success' }],
     ['error before message', { result: { status: 'Failed', error: 'E', message: 'M' } }, { kind: 'refused', message: 'E' }],
     ['message alone', { result: { status: 'Failed', message: 'Server error!' } }, { kind: 'refused', message: 'Server error!' }],
+    // Odoo sends false for an empty field: such an "error" is no text, so the message stands.
+    ['error false before message', { result: { status: 'Failed', error: false, message: 'M' } }, { kind: 'refused', message: 'M' }],
+    ['error and message that are not text', { result: { status: 'Failed', error: false, message: 0 } }, { kind: 'refused', message: '' }],
+    ['a protocol error whose message is false', { error: { message: false } }, { kind: 'error', message: '' }],
     ['no status, no text', { result: {} }, { kind: 'refused', message: '' }],
     ['status that is not text', { result: { status: 1, message: 'M' } }, { kind: 'refused', message: 'M' }],
     ['result that is not an object', { result: 'x' }, { kind: 'refused', message: '' }],

@@ -60,7 +60,7 @@ export class LoginResultProvider {
       failure: serverErrorReply(),
     });
     const session = outcome.setCookies.join(',');
-    logger.addSecret(session);
+    logger.addCookieSecrets(session);
     logger.addSecret(sessionTokenOf(outcome.answer));
 
     const model = LoginModel.fromJson(outcome.answer);

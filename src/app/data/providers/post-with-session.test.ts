@@ -3,6 +3,9 @@ import { CredentialNames, StoreKeys } from '../constant/store-keys';
 import { LosslessNumber } from '../json/json-value';
 import { DashBordModel } from '../models/dash-bord-model';
 import { DashboardItemProvider } from './dashboard-item-provider';
+import { LoginResultProvider } from './login-result-provider';
+import { postJson, serverErrorReply } from './post-with-session';
+import { ProfileProvider } from './profile-provider';
 
 const SESSION = 'session_id=abc123secret; Path=/; HttpOnly';
 
@@ -93,5 +96,52 @@ describe('the home dashboard call', () => {
     ]);
     expect(String(model.result.toApproveCount)).toBe('1.0');
     expect(model.result.approvedCount).toBe(0);
+  });
+});
+
+describe('a call never rejects', () => {
+  const expired = { error: { message: 'Odoo Session Expired' } };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a record call', () => new ProfileProvider().getProfile()],
+    ['the push-token registration', () => new LoginResultProvider().fireBaseRegistration('dev-1', 'push-token-1')],
+  ])('%s whose session cannot be read goes out with "null", and the refusal is read as usual', async (_name, call) => {
+    const fake = freshApp();
+    signIn(fake);
+    fake.credentials.read = () => Promise.reject(new Error('keystore: key invalidated'));
+    fake.http.reply(expired);
+    const model = await call();
+    expect(fake.http.last!.headers).toEqual({ Cookie: 'null' });
+    expect(model).toMatchObject({ resultStatus: 'failed' });
+    expect(fake.log.lines).toContain('apiuser login: {"error":{"message":"Odoo Session Expired"}}');
+  });
+
+  it.each<[string, () => never | Promise<never>]>([
+    ['throws', () => { throw new Error('client broke'); }],
+    ['rejects', () => Promise.reject(new Error('client broke'))],
+  ])('an HTTP client that %s is a call without an answer', async (_name, broken) => {
+    const fake = freshApp();
+    fake.http.replyWith(broken);
+    const failure = serverErrorReply();
+    const outcome = await postJson({ url: 'http://127.0.0.1:8069/web/dataset/call', body: {}, headers: {}, bodyLabel: 'b: ', failure });
+    expect(outcome).toEqual({ answer: failure, answered: false, setCookies: [] });
+    expect(fake.log.lines).toContain('apiStudentLogin_status_code: none');
+  });
+});
+
+describe('the session in the log', () => {
+  it("masks the cookies' values and nothing of their attributes", async () => {
+    const fake = freshApp();
+    signIn(fake);
+    fake.credentials.values.set(
+      CredentialNames.session,
+      'session_id=7f3a9c41e2; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Max-Age=604800; HttpOnly; Path=/; SameSite=Lax',
+    );
+    const answer = { result: { status: 'success', name: 'Wed pump, HttpOnly, SameSite=Lax', stock: 604800, path: 'Path=/' } };
+    fake.http.reply(answer);
+    await new ProfileProvider().getProfile();
+    expect(fake.log.lines).toContain(
+      'apiuser login: {"result":{"status":"success","name":"Wed pump, HttpOnly, SameSite=Lax","stock":604800,"path":"Path=/"}}',
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { CredentialNames } from '../constant/store-keys';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../json/json-value';
 import { log, logger } from '../../platform/logger';
+import type { HttpRequest, HttpResponse } from '../../platform/http-client';
 import { platform } from '../../platform/platform-services';
 import type { DatasetCallBody } from './dataset-call-body';
 
@@ -43,18 +44,14 @@ export interface PostOutcome {
 }
 
 /**
- * The common sequence of every call: four log lines, and a JSON object back in every case. A
- * 200 whose body is not a JSON object (an HTML login page after a redirect, text, truncated
- * JSON) fails like any other status.
+ * The common sequence of every call: four log lines, and a JSON object back in every case; it
+ * never rejects, so no page waits for ever on a call. A 200 whose body is not a JSON object (an
+ * HTML login page after a redirect, text, truncated JSON) fails like any other status.
  */
 export async function postJson(options: PostOptions): Promise<PostOutcome> {
   log((options.urlLabel ?? 'login_url--: ') + options.url);
   log(options.bodyLabel + stringifyJson(options.loggedBody ?? options.body));
-  const response = await platform().http.post({
-    url: options.url,
-    headers: options.headers,
-    body: stringifyJson(options.body),
-  });
+  const response = await send({ url: options.url, headers: options.headers, body: stringifyJson(options.body) });
   log((options.statusLabel ?? 'apiStudentLogin_status_code: ') + (response.status === undefined ? 'none' : String(response.status)));
   const shown = options.loggedAnswer ? options.loggedAnswer(response.json) : response.json;
   if (options.responseLabel !== undefined) log(options.responseLabel + stringifyJson(shown));
@@ -65,10 +62,29 @@ export async function postJson(options: PostOptions): Promise<PostOutcome> {
   return { answer: options.failure, answered: false, setCookies: response.setCookies };
 }
 
-/** The stored session cookie text, or "null" when there is none (the server then refuses). */
+/** An answer that never came, whatever broke on the way: a call yields a value, never throws. */
+async function send(request: HttpRequest): Promise<HttpResponse> {
+  try {
+    return await platform().http.post(request);
+  } catch {
+    return { setCookies: [] };
+  }
+}
+
+/**
+ * The stored session cookie text, or "null" when there is none (the server then refuses). A
+ * credential storage that cannot be read (after a backup restore or a change of the device's
+ * keys) holds no session this app can use either: the call goes out without one, and the
+ * server's refusal is shown as usual.
+ */
 export async function sessionCookie(): Promise<string> {
-  const session = await platform().credentials.read(CredentialNames.session);
-  logger.addSecret(session);
+  let session: string | undefined;
+  try {
+    session = await platform().credentials.read(CredentialNames.session);
+  } catch {
+    log('the stored session could not be read');
+  }
+  logger.addCookieSecrets(session);
   // A sign-in answer without Set-Cookie stores an empty session: that is no session either.
   return session ? session : 'null';
 }

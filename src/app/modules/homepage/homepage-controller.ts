@@ -67,12 +67,7 @@ export class HomepageController extends Controller {
     runInAction(() => {
       this.isLoading = true;
     });
-    let model: DashBordModel;
-    try {
-      model = await new DashboardItemProvider().getMainDashboard();
-    } catch {
-      model = new DashBordModel(DashBordResult.failure(), 'false');
-    }
+    const model = await new DashboardItemProvider().getMainDashboard();
     runInAction(() => {
       this.dashboardModel = model;
       log('dashbOrd---' + model.resultStatus);

@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Common } from '../../data/constant/common';
 import { ProfileModel } from '../../data/models/profile-model';
-import { serverErrorReply } from '../../data/providers/post-with-session';
 import { ProfileProvider } from '../../data/providers/profile-provider';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
@@ -24,13 +23,7 @@ export class ProfileController extends Controller {
   /** Loads the profile; a pull-to-refresh during a load starts a second one, the last reply wins. */
   async getUserDetails(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    let model: ProfileModel;
-    try {
-      model = await new ProfileProvider().getProfile();
-    } catch {
-      // Only the credential storage can throw here; the page reports it like an unreachable server.
-      model = ProfileModel.fromJson(serverErrorReply());
-    }
+    const model = await new ProfileProvider().getProfile();
     runInAction(() => (this.profileModel = model));
     if (model.resultStatus === 'success') {
       log('getUserDetails_resultStatus_' + model.resultStatus);

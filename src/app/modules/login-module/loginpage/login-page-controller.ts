@@ -112,12 +112,7 @@ export class LoginPageController extends Controller {
 
   /** The profile after a sign-in; a failure is not reported here (the home page has its own). */
   async getUserDetails(): Promise<void> {
-    let model: ProfileModel;
-    try {
-      model = await new ProfileProvider().getProfile();
-    } catch {
-      return;
-    }
+    const model = await new ProfileProvider().getProfile();
     runInAction(() => (this.profileModel = model));
     if (model.resultStatus === 'success') {
       log('getUserDetails_resultStatus_' + model.resultStatus);
