@@ -44,6 +44,11 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
   readonly searchController = new TextEditingController();
   /** Counts the first pages applied; the view restarts its row entries with each. */
   listGeneration = 0;
+  /**
+   * The list shown is a first page the server gave. After a failed one the list is empty and
+   * the offset 0: a next page would show records 31 to 60 as if they were the start.
+   */
+  private firstPageShown = false;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the first pages started; a reply from an earlier count is stale. */
   private requestGeneration = 0;
@@ -91,14 +96,17 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
     runInAction(() => {
       this.dataModel = reply;
       this.listGeneration += 1;
+      this.firstPageShown = reply.resultStatus === 'success';
       if (reply.resultStatus === 'success') log('getUserDetails_resultStatus_' + reply.resultStatus);
       else Common.showErrorSnackBar(reply.resultStatusMessage);
       this.isLoading = false;
     });
   }
 
+  /** The end of scroll: the page after the shown ones, or the first page again while none is shown. */
   async loadNextPage(): Promise<void> {
     if (this.isLoading || this.isPaginationLoading) return;
+    if (!this.firstPageShown) return this.loadFirstPage();
     const generation = this.requestGeneration;
     const nextOffset = this.offset + pageSize;
     runInAction(() => {
