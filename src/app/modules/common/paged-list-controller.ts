@@ -22,8 +22,6 @@ export interface PagedListSettings<M> {
   emptyModel: () => M;
   /** Most pages empty the search on pull-to-refresh; some keep it. */
   refreshClearsSearch: boolean;
-  /** The next page's log line names the shown list's status rather than the page's own. */
-  paginationLogsShownStatus?: boolean;
 }
 
 /**
@@ -117,8 +115,7 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
     runInAction(() => {
       this.paginationDataModel = reply;
       if (reply.resultStatus === 'success') {
-        const status = this.settings.paginationLogsShownStatus ? this.dataModel.resultStatus : reply.resultStatus;
-        log('paginationAssetDataModel' + status);
+        log('paginationAssetDataModel' + reply.resultStatus);
         this.offset = nextOffset;
         if (reply.rows.length > 0) this.dataModel = this.dataModel.withRows([...this.dataModel.rows, ...reply.rows]);
       } else {
