@@ -146,33 +146,31 @@ describe.each(pages)('the $page to-approve page', (page) => {
     expect(controller.isEvaluationLoading).toBe(true);
 
     tapBarrier();
-    await settleLayers();
-    expect(screen.getByText('Loading Request...')).toBeTruthy();
+    expect(dialogs()).toBe(1);
 
     // The back button closes the loading dialog; the decision still runs.
     pressBack();
     await settleLayers();
-    expect(screen.queryByText('Loading Request...')).toBeNull();
+    expect(dialogs()).toBe(0);
     tapApprove(1);
-    await settleLayers();
-    expect(screen.queryByText('Loading Request...')).toBeNull();
+    await settle();
+    expect(dialogs()).toBe(0);
     tapDeny(2);
-    await settleLayers();
-    expect(screen.queryByText('Reason for Denial')).toBeNull();
+    await settle();
+    expect(dialogs()).toBe(0);
     expect(decisions(page).map((p) => [p.args, p.kwargs.approval_type])).toEqual([[[21], 'approve']]);
 
     release(done);
-    await settleLayers();
+    await settle();
     expect(screen.getByText('APPROVED')).toBeTruthy();
     expect(listCalls(page).map((p) => p.kwargs.offset)).toEqual([0, 0]);
     tapBarrier();
-    await settleLayers();
-    expect(screen.queryByText('APPROVED')).toBeNull();
     expect(dialogs()).toBe(0);
 
     // Once the decision has been handled, the page takes the next one.
-    tapApprove(1);
     await settleLayers();
+    tapApprove(1);
+    await settle();
     expect(decisions(page).map((p) => p.args)).toEqual([[21], [22]]);
   });
 
@@ -180,16 +178,16 @@ describe.each(pages)('the $page to-approve page', (page) => {
     await openPage(page);
     tapDeny(1);
     await settle();
-    tapBarrier();
-    await settleLayers();
     expect(screen.getByText('Reason for Denial')).toBeTruthy();
+    tapBarrier();
+    expect(dialogs()).toBe(1);
 
     fireEvent.changeText(screen.getByTestId('reason-field'), 'no budget');
     nextDecision(refused('Already decided'));
     fireEvent.press(screen.getByTestId('reason-confirm'));
     await settleLayers();
     expect(navigator.messageBar).toMatchObject({ title: 'Error', message: 'Already decided' });
-    expect(screen.queryByText('Loading Request...')).toBeNull();
+    expect(dialogs()).toBe(1);
     expect(screen.getByTestId('reason-field').props.value).toBe('no budget');
     expect(listCalls(page)).toHaveLength(1);
     act(() => navigator.closeMessageBar());
@@ -203,24 +201,22 @@ describe.each(pages)('the $page to-approve page', (page) => {
     expect(screen.getByTestId('reason-busy')).toBeTruthy();
     pressBack();
     await settleLayers();
-    expect(screen.queryByText('Reason for Denial')).toBeNull();
+    expect(dialogs()).toBe(0);
     tapDeny(0);
-    await settleLayers();
-    expect(screen.queryByText('Reason for Denial')).toBeNull();
+    await settle();
+    expect(dialogs()).toBe(0);
     tapApprove(0);
-    await settleLayers();
-    expect(screen.queryByText('Loading Request...')).toBeNull();
+    await settle();
+    expect(dialogs()).toBe(0);
     expect(decisions(page).map((p) => [p.args, p.kwargs.approval_type, p.kwargs.reason])).toEqual([
       [[22], 'deny', 'no budget'],
       [[22], 'deny', 'no budget'],
     ]);
 
     release(done);
-    await settleLayers();
+    await settle();
     expect(screen.getByText('Denied')).toBeTruthy();
     tapBarrier();
-    await settleLayers();
-    expect(screen.queryByText('Denied')).toBeNull();
     expect(dialogs()).toBe(0);
   });
 
@@ -228,11 +224,10 @@ describe.each(pages)('the $page to-approve page', (page) => {
     const controller = await openPage(page);
     nextDecision(undefined);
     tapApprove(2);
-    await settleLayers();
-    expect(screen.queryByText('Loading Request...')).toBeNull();
+    await settle();
+    expect(dialogs()).toBe(0);
     expect(navigator.messageBar).toMatchObject({ title: 'Error', message: 'Server error!' });
     expect(controller.isEvaluationLoading).toBe(false);
     expect(listCalls(page)).toHaveLength(1);
-    expect(dialogs()).toBe(0);
   });
 });
