@@ -41,14 +41,38 @@ describe('first page', () => {
     expect(fake.log.lines).toContain('getUserDetails_resultStatus_success');
   });
 
-  it('a failed first page shows the message bar and the empty list; a later next page appends to it', async () => {
+  it('a failed first page shows the message bar and the empty list; an end of scroll loads the first page again', async () => {
     const c = await started({ result: { status: 'failed', error: 'No access' } });
     expect([c.dataModel.rows, c.offset, navigator.messageBar?.message]).toEqual([[], 0, 'No access']);
 
+    fake.http.reply(listPage(1, 30));
+    c.onScrollPosition(900, 900);
+    expect(c.isLoading).toBe(true);
+    await flush();
+    expect(offsets()).toEqual([0, 0]);
+    expect(shownIds(c).slice(0, 2)).toEqual([1, 2]);
+
+    // Once a first page is shown, paging goes on from it.
     fake.http.reply(listPage(31, 2));
     c.onScrollPosition(900, 900);
     await flush();
-    expect(shownIds(c)).toEqual([31, 32]);
+    expect(offsets()).toEqual([0, 0, 30]);
+    expect(shownIds(c)).toHaveLength(32);
+  });
+
+  it('a first page that fails after a shown one (a refresh) is loaded again at the next end of scroll', async () => {
+    const c = await started();
+    fake.http.noAnswer();
+    c.refreshList();
+    await flush();
+    expect(shownIds(c)).toEqual([]);
+
+    fake.http.reply(listPage(1, 3)).reply(listPage(1, 3));
+    c.onScrollPosition(900, 900);
+    await flush();
+    c.onScrollPosition(900, 900);
+    await flush();
+    expect(offsets()).toEqual([0, 0, 0, 30]);
   });
 });
 

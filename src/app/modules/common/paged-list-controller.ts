@@ -22,8 +22,6 @@ export interface PagedListSettings<M> {
   emptyModel: () => M;
   /** Most pages empty the search on pull-to-refresh; some keep it. */
   refreshClearsSearch: boolean;
-  /** The next page's log line names the shown list's status rather than the page's own. */
-  paginationLogsShownStatus?: boolean;
 }
 
 /**
@@ -44,6 +42,11 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
   readonly searchController = new TextEditingController();
   /** Counts the first pages applied; the view restarts its row entries with each. */
   listGeneration = 0;
+  /**
+   * The list shown is a first page the server gave. After a failed one the list is empty and
+   * the offset 0: a next page would show records 31 to 60 as if they were the start.
+   */
+  private firstPageShown = false;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the first pages started; a reply from an earlier count is stale. */
   private requestGeneration = 0;
@@ -91,14 +94,17 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
     runInAction(() => {
       this.dataModel = reply;
       this.listGeneration += 1;
+      this.firstPageShown = reply.resultStatus === 'success';
       if (reply.resultStatus === 'success') log('getUserDetails_resultStatus_' + reply.resultStatus);
       else Common.showErrorSnackBar(reply.resultStatusMessage);
       this.isLoading = false;
     });
   }
 
+  /** The end of scroll: the page after the shown ones, or the first page again while none is shown. */
   async loadNextPage(): Promise<void> {
     if (this.isLoading || this.isPaginationLoading) return;
+    if (!this.firstPageShown) return this.loadFirstPage();
     const generation = this.requestGeneration;
     const nextOffset = this.offset + pageSize;
     runInAction(() => {
@@ -109,8 +115,7 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
     runInAction(() => {
       this.paginationDataModel = reply;
       if (reply.resultStatus === 'success') {
-        const status = this.settings.paginationLogsShownStatus ? this.dataModel.resultStatus : reply.resultStatus;
-        log('paginationAssetDataModel' + status);
+        log('paginationAssetDataModel' + reply.resultStatus);
         this.offset = nextOffset;
         if (reply.rows.length > 0) this.dataModel = this.dataModel.withRows([...this.dataModel.rows, ...reply.rows]);
       } else {

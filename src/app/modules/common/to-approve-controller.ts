@@ -56,14 +56,16 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
     return this.settings.recordId(row) !== undefined;
   }
 
+  // While a decision is under way its loading dialog covers the page, but the back button can
+  // close it: a second tap then would send a second decision for the same record.
   approveTap(index: number): void {
     const id = this.idAt(index);
-    if (id !== undefined) void this.requestEvaluationDenyApprove(id, 'approve', '');
+    if (id !== undefined && !this.isEvaluationLoading) void this.requestEvaluationDenyApprove(id, 'approve', '');
   }
 
   denyTap(index: number): void {
     const id = this.idAt(index);
-    if (id !== undefined) this.approveRejectReasonDialogue(id);
+    if (id !== undefined && !this.isEvaluationLoading) this.approveRejectReasonDialogue(id);
   }
 
   /** Opens the reason dialog for the record; returns its key. */

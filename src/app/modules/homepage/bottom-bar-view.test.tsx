@@ -7,6 +7,7 @@ import { navigator } from '../../navigation/app-navigator';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../routes/app-routes';
+import { handleMessage } from '../../../push-setup';
 import { drawerRowTestID } from './home-drawer';
 import { HomeServer, profileAnswer } from './home-test-server';
 
@@ -120,6 +121,22 @@ describe('home drawer', () => {
     fake.store.write(StoreKeys.userProfileDetails, profileAnswer('', 'Ravi Kumar', 'Regional Manager').result as never);
     await openDrawer();
     expect(within(screen.getByTestId('home-drawer')).getByText('Ravi Kumar')).toBeTruthy();
+  });
+});
+
+describe('a page opened over the open drawer', () => {
+  it.each<[string, string, () => void]>([
+    ["the drawer header's avatar", Routes.profile, () => void fireEvent.press(screen.getByTestId('nav-header-avatar'))],
+    ['a tapped push message', Routes.maintenanceToApprove, () => handleMessage({ data: { module: 'MAINTENANCE' } })],
+  ])('%s: the first back press closes %s; the home page shows with its drawer closed', async (_how, route, open) => {
+    await openDrawer();
+    act(open);
+    await settle();
+    expect(stackNames()).toEqual([Routes.homepage, route]);
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await slideDone();
+    expect(stackNames()).toEqual([Routes.homepage]);
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
 });
 

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../data/constant/app-colors';
 import { IcNavMenu } from '../../data/icons/ic-nav-menu';
 import { ProfileAvatar } from '../../data/widget/profile-avatar';
-import { usePutController } from '../../navigation/route-context';
+import { navigator } from '../../navigation/app-navigator';
+import { usePutController, useRoute } from '../../navigation/route-context';
 import { HomeDrawer } from './home-drawer';
 import { HomepageController } from './homepage-controller';
 import { HomepageView } from './homepage-view';
@@ -17,6 +18,12 @@ export const BottomBarView = observer(function BottomBarView() {
   const controller = usePutController(HomepageController, () => new HomepageController());
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // A page opened over the home page (the drawer header's avatar, a tapped push message) closes
+  // the drawer, as the drawer's own rows do: left open under that page it would take the next
+  // back press unseen, and the user comes back to the home page as they left it by a row.
+  const page = useRoute();
+  const inFront = navigator.currentPage?.key === page?.key;
+  if (drawerOpen && !inFront) setDrawerOpen(false);
   return (
     <SafeAreaView style={styles.page} testID="homepage">
       <View style={styles.bar}>
@@ -26,7 +33,7 @@ export const BottomBarView = observer(function BottomBarView() {
         <ProfileAvatar photo={controller.profileImage} testID="home-avatar" />
       </View>
       <HomepageView />
-      <HomeDrawer open={drawerOpen} onClose={closeDrawer} />
+      <HomeDrawer open={drawerOpen && inFront} onClose={closeDrawer} />
     </SafeAreaView>
   );
 });

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
 import { StoreKeys } from '../../data/constant/store-keys';
+import { member, type JsonObject } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';
 import { controllers } from '../../navigation/controller-registry';
 import type { FakePlatform } from '../../platform/fake-platform';
@@ -190,6 +191,36 @@ describe('home tiles', () => {
   });
 });
 
+describe('a second home page while the first is in the stack', () => {
+  it('shares the first one\'s controller and loads nothing; once the first has left, the next one loads afresh', async () => {
+    renderNavigator(AppPages.routes, Routes.homepage);
+    await settle();
+    const first = controllers.find(HomepageController);
+    // A network change while a list page lies over the home page opens a second home page.
+    act(() => void navigator.push(Routes.travelList));
+    act(() => void navigator.push(Routes.homepage));
+    await settle();
+    expect(stackNames()).toEqual([Routes.homepage, Routes.travelList, Routes.homepage]);
+    expect(controllers.find(HomepageController)).toBe(first);
+    expect([server.dashboardCalls, server.profileCalls]).toEqual([1, 1]);
+    expect(screen.getByTestId('doughnut-centre').props.children).toBe('75.0 %');
+
+    // Leaving the second home page leaves the first one its controller.
+    act(() => void navigator.back());
+    act(() => void navigator.back());
+    await settle();
+    expect(controllers.find(HomepageController)).toBe(first);
+
+    server.dashboards[0] = dashboardAnswer({ approved: 1, waiting: 1 });
+    act(() => navigator.offAllNamed(Routes.loginpage));
+    act(() => void navigator.push(Routes.homepage));
+    await settle();
+    expect(controllers.find(HomepageController)).not.toBe(first);
+    expect([server.dashboardCalls, server.profileCalls]).toEqual([2, 2]);
+    expect(screen.getByTestId('doughnut-centre').props.children).toBe('50.0 %');
+  });
+});
+
 describe('profile and session', () => {
   it('an expired session shows a dialog that only "Login" leaves, for the sign-in page alone', async () => {
     server.profiles[0] = { result: { status: 'failed', message: 'Odoo Session Expired' } };
@@ -207,6 +238,22 @@ describe('profile and session', () => {
     expect(fake.store.read(StoreKeys.isLogin)).toBe(true);
     // Let the closed dialog finish its leaving transition, so no later test draws it.
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  });
+
+  it('an expiry that comes after the home page has closed shows nothing', async () => {
+    let answerProfile: (json: JsonObject) => void = () => undefined;
+    const held = new Promise<JsonObject>((resolve) => (answerProfile = resolve));
+    const serve = fake.http.responder!;
+    fake.http.responder = async (request) =>
+      member(member(request.json, 'params'), 'method') === 'get_profile_data'
+        ? { status: 200, json: await held, setCookies: [] }
+        : serve(request);
+    renderNavigator(AppPages.routes, Routes.homepage);
+    await settle();
+    act(() => navigator.offAllNamed(Routes.loginpage));
+    answerProfile({ result: { status: 'failed', message: 'Odoo Session Expired' } });
+    await settle();
+    expect(stackNames()).toEqual([Routes.loginpage]);
   });
 
   it.each([

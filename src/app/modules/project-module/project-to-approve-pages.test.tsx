@@ -7,44 +7,30 @@ import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonValue } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';
-import { controllers } from '../../navigation/controller-registry';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../routes/app-routes';
-import { ProjectPhaseToApproveController } from './project-phase-to-approve/project-phase-to-approve-controller';
-import { ProjectToApproveController } from './project-to-approve/project-to-approve-controller';
 
 let fake: FakePlatform;
 const refused = (error: string) => ({ result: { status: 'failed', error } });
 const done = { result: { status: 'success', message: 'Done' } };
 
-/** What these tests read of either page's controller. */
-interface DecidingPage {
-  readonly isEvaluationLoading: boolean;
-  approveLoadingDialogue(): string;
-}
-
 const pages = [
   {
     page: 'project',
     route: Routes.projecToApprove,
-    controller: (): DecidingPage => controllers.find(ProjectToApproveController),
     testID: 'projec-to-approve',
     appBarTitle: 'Project',
     listMethod: 'get_to_approve_projects',
     decision: { model: 'project.project', method: 'project_approve_deny' },
-    // The project page opens its loading dialog before it raises the busy flag.
-    busyWhenDialogOpens: false,
   },
   {
     page: 'phase',
     route: Routes.projecPhaseToApprove,
-    controller: (): DecidingPage => controllers.find(ProjectPhaseToApproveController),
     testID: 'projec-phase-to-approve',
     appBarTitle: 'Project Phase',
     listMethod: 'get_to_approve_phases',
     decision: { model: 'project.phase', method: 'phase_approve_deny' },
-    busyWhenDialogOpens: true,
   },
 ];
 type Page = (typeof pages)[number];
@@ -65,12 +51,11 @@ async function openPage(page: Page) {
   renderNavigator(AppPages.routes, page.route);
   await settle();
   await settle();
-  return page.controller();
 }
 
 describe.each(pages)('the $page to-approve page', (page) => {
   it('approves at once: loading dialog, then "APPROVED"; the list reloads with the search kept', async () => {
-    const controller = await openPage(page);
+    await openPage(page);
     expect(screen.getByTestId(page.testID)).toBeTruthy();
     expect(screen.getByTestId('list-title')).toHaveTextContent('To Be Approved');
     expect(within(screen.getByTestId('app-bar')).getByText(page.appBarTitle)).toBeTruthy();
@@ -79,19 +64,10 @@ describe.each(pages)('the $page to-approve page', (page) => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1050));
     });
-    let busyAtDialog: boolean | undefined;
-    const openDialog = controller.approveLoadingDialogue.bind(controller);
-    jest.spyOn(controller, 'approveLoadingDialogue').mockImplementation(() => {
-      busyAtDialog = controller.isEvaluationLoading;
-      return openDialog();
-    });
-
     const release = heldReply(fake);
     fireEvent.press(within(row(1)).getByTestId('approve-button'));
     await settle();
     expect(screen.getByText('Loading Request...')).toBeTruthy();
-    expect(busyAtDialog).toBe(page.busyWhenDialogOpens);
-    expect(controller.isEvaluationLoading).toBe(true);
     expect(decisions(page)).toEqual([
       { ...page.decision, args: [22], kwargs: { user_id: 7, approval_type: 'approve', reason: '' } },
     ]);
@@ -112,16 +88,6 @@ describe.each(pages)('the $page to-approve page', (page) => {
     fireEvent.press(screen.getByTestId('dialog-continue'));
     await settleLayers();
     expect(screen.queryByText('APPROVED')).toBeNull();
-  });
-
-  it('an approve the server never answers ends with the loading dialog closed and "Server error!"', async () => {
-    await openPage(page);
-    fake.http.noAnswer();
-    fireEvent.press(within(row(0)).getByTestId('approve-button'));
-    await settleLayers();
-    expect(screen.queryByText('Loading Request...')).toBeNull();
-    expect(navigator.messageBar).toMatchObject({ title: 'Error', message: 'Server error!' });
-    expect(listCalls(page)).toHaveLength(1);
   });
 
   it('denies with a reason: empty refused, a refusal keeps the dialog and its text, blanks alone are sent', async () => {

@@ -12,6 +12,7 @@ import { SPLASH_WAIT_MS, SplashScreenController, WARNING_TO_LOGIN_MS } from './s
 import { SplashScreenView } from './splash-screen-view';
 
 const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
+const stackKeys = () => navigator.stack.map((i) => i.key);
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -189,5 +190,76 @@ describe('a stored login of another designation', () => {
     expect(stackNames()).toEqual([Routes.splashScreen]);
     await elapse(WARNING_TO_LOGIN_MS);
     expect(stackNames()).toEqual([Routes.loginpage]);
+  });
+});
+
+describe('a change of network on the sign-in page and the roads from it', () => {
+  // Each page as the user reaches it from the sign-in page.
+  const roads: [string, string[]][] = [
+    [Routes.loginpage, []],
+    [Routes.forgotPassword, [Routes.forgotPassword]],
+    [Routes.otpPage, [Routes.forgotPassword, Routes.otpPage]],
+    [Routes.resetPassword, [Routes.forgotPassword, Routes.otpPage, Routes.resetPassword]],
+    [Routes.signUpEmail, [Routes.signUpEmail]],
+    [Routes.signUpOTP, [Routes.signUpEmail, Routes.signUpOTP]],
+    [Routes.signUp, [Routes.signUpEmail, Routes.signUpOTP, Routes.signUp]],
+  ];
+
+  /** Starts on mobile data, lets the routing reach the sign-in page alone, then walks the road. */
+  async function walk(road: string[]): Promise<void> {
+    fake.connectivity.kind = 'mobile';
+    openSplash();
+    await elapse(SPLASH_WAIT_MS);
+    await elapse(WARNING_TO_LOGIN_MS);
+    expect(stackNames()).toEqual([Routes.loginpage]);
+    for (const page of road) void navigator.push(page);
+  }
+
+  async function changes(kinds: ConnectionKind[]): Promise<void> {
+    for (const kind of kinds) {
+      act(() => fake.connectivity.change(kind));
+      await flush();
+    }
+  }
+
+  it.each(roads)('signed out on %s: the stack stays as it is', async (_page, road) => {
+    fake.store.write(StoreKeys.isLogin, false);
+    await walk(road);
+    const before = stackKeys();
+    await changes(['wifi', 'mobile', 'ethernet', 'wifi']);
+    expect(stackKeys()).toEqual(before);
+  });
+
+  it.each(roads)('a refused designation on %s: no warning again, the stack stays as it is', async (_page, road) => {
+    signedIn('employee');
+    await walk(road);
+    const before = stackKeys();
+    await changes(['wifi', 'mobile']);
+    await elapse(WARNING_TO_LOGIN_MS);
+    expect(stackKeys()).toEqual(before);
+  });
+
+  it('losing the network there still leaves the no-connection page alone', async () => {
+    fake.store.write(StoreKeys.isLogin, false);
+    await walk([Routes.forgotPassword, Routes.otpPage]);
+    await changes(['none']);
+    expect(stackNames()).toEqual([Routes.errorpage]);
+  });
+
+  it.each([
+    ['signed out', undefined, [[Routes.loginpage]]],
+    ['a refused designation', 'employee', [[Routes.errorpage, 'dialog'], [Routes.loginpage]]],
+  ])('%s on any other page: the network back routes to the sign-in page as before', async (_name, usertype, steps) => {
+    fake.connectivity.kind = 'none';
+    if (usertype === undefined) fake.store.write(StoreKeys.isLogin, false);
+    else signedIn(usertype);
+    openSplash();
+    await elapse(SPLASH_WAIT_MS);
+    expect(stackNames()).toEqual([Routes.errorpage]);
+    await changes(['wifi']);
+    for (const step of steps) {
+      expect(stackNames()).toEqual(step);
+      await elapse(WARNING_TO_LOGIN_MS);
+    }
   });
 });

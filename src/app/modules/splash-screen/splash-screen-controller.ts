@@ -29,6 +29,21 @@ const connectionTypeOf = new Map<ConnectionKind, number>([
 ]);
 
 /**
+ * The sign-in page and the roads that start from it (password reset, sign-up). A change of
+ * network that would lead to the sign-in page leaves a user on one of them where they are, with
+ * what they typed.
+ */
+const signedOutPages = new Set<string>([
+  Routes.loginpage,
+  Routes.forgotPassword,
+  Routes.otpPage,
+  Routes.resetPassword,
+  Routes.signUpEmail,
+  Routes.signUpOTP,
+  Routes.signUp,
+]);
+
+/**
  * Waits 3 s after the splash page shows, then routes by the network and the stored login, and
  * again on every later change of network for the rest of the run (which is how the app leaves
  * the no-connection page).
@@ -88,8 +103,9 @@ export class SplashScreenController extends Controller {
       return;
     }
     const store = Common.storage;
+    const alreadySignedOut = signedOutPages.has(navigator.currentRoute ?? '');
     if (store.read(StoreKeys.isLogin) !== true) {
-      navigator.offAllNamed(Routes.loginpage);
+      if (!alreadySignedOut) navigator.offAllNamed(Routes.loginpage);
       return;
     }
     const usertype = textOr(store.read(StoreKeys.usertype), '');
@@ -98,6 +114,8 @@ export class SplashScreenController extends Controller {
       void navigator.push(Routes.homepage);
       return;
     }
+    // A refused user on these pages was told on the way to them; telling again would wipe the road.
+    if (alreadySignedOut) return;
     this.warningDialogue();
     setTimeout(() => navigator.offAllNamed(Routes.loginpage), WARNING_TO_LOGIN_MS);
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { freshApp, sentParams, settle } from '../../../../../test/app-test-kit';
 import { openOverBase, rowsPage } from '../../../../../test/asset-area-fixtures';
@@ -79,15 +79,19 @@ describe('paging a titled list', () => {
     expect(fake.log.lines).toContain('paginationAssetDataModelsuccess');
   });
 
-  it("after a failed first page, a next page's log line names the shown list's status", async () => {
+  it('after a failed first page, the end of scroll loads the first page again', async () => {
     fake.http.responder = undefined;
     fake.http.noAnswer();
     await openOverBase(Routes.assetList, ['Issued']);
     expect(screen.getByTestId('no-item-widget')).toBeTruthy();
-    fake.http.reply(rowsPage(31, 2, asset));
-    await act(() => controllers.find(AssetListController).getAssetListPagination());
-    expect(fake.log.lines).toContain('paginationAssetDataModelfalse');
-    expect(controllers.find(AssetListController).dataModel.rows).toHaveLength(2);
+    fake.http.reply(rowsPage(1, 2, asset));
+    scrollToEnd();
+    await settle();
+    expect(sentParams(fake).map((p) => [p.method, p.kwargs.offset])).toEqual([
+      ['get_issued_assets', 0],
+      ['get_issued_assets', 0],
+    ]);
+    expect(controllers.find(AssetListController).dataModel.rows.map((r) => r.assetCode)).toEqual(['AST-1', 'AST-2']);
   });
 });
 

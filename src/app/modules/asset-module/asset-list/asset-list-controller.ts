@@ -16,7 +16,6 @@ export class AssetListController extends PagedListController<AssetData, AssetDat
       listCall: (offset, searchKey) => new AssetProvider().getAssetData(offset, this.methodName, searchKey),
       emptyModel: () => AssetDataModel.empty(),
       refreshClearsSearch: true,
-      paginationLogsShownStatus: true,
     });
     makeObservable(this, { methodName: computed });
   }
