@@ -52,6 +52,7 @@ export class SplashScreenController extends Controller {
   connectionType: number = ConnectionTypes.none;
   private readonly connectivity: Connectivity = platform().connectivity;
   private started = false;
+  private routedOnce = false;
 
   constructor() {
     super();
@@ -103,7 +104,10 @@ export class SplashScreenController extends Controller {
       return;
     }
     const store = Common.storage;
-    const alreadySignedOut = signedOutPages.has(navigator.currentRoute ?? '');
+    // Only a later change keeps a road: the first routing after the wait sets the stack up, also
+    // under a sign-in page that a tapped push opened over the splash.
+    const alreadySignedOut = this.routedOnce && signedOutPages.has(navigator.currentRoute ?? '');
+    this.routedOnce = true;
     if (store.read(StoreKeys.isLogin) !== true) {
       if (!alreadySignedOut) navigator.offAllNamed(Routes.loginpage);
       return;
