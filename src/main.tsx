@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { latoFonts } from './app/data/constant/lato-fonts';
 import { NavigatorView } from './app/navigation/navigator-view';
-import { setUpAnimationPlayer } from './app/platform/animation-player-setup';
 import { createPlatform } from './app/platform/create-platform';
 import { log } from './app/platform/logger';
 import { installPlatform } from './app/platform/platform-services';
@@ -30,7 +29,6 @@ export function MyApp() {
 
 /** Opens the store before the first screen, starts the push set-up and shows the root view. */
 export async function main(show: (root: typeof MyApp) => void): Promise<void> {
-  setUpAnimationPlayer();
   installPlatform(await createPlatform());
   initFirebase().catch(() => log('push set-up stopped'));
   show(MyApp);

@@ -1,2 +1,4 @@
-/** On the phone the animation player is native and needs nothing. */
-export function setUpAnimationPlayer(): void {}
+/** The animation player's code, loaded with the first animation shown. On the phone it is native and needs no set-up. */
+export function loadAnimationPlayer(): Promise<typeof import('lottie-react-native')> {
+  return import('lottie-react-native');
+}

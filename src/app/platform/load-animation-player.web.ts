@@ -1,9 +1,7 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-
 /**
- * The browser's animation player runs from a WASM file; it is served with the app (the web
- * build copies it), so the player never reaches out to a third-party host for it.
+ * The animation player's code, loaded with the first animation shown: the browser's player is
+ * a large package that no start needs. One module, so the build fetches it as one file.
  */
-export function setUpAnimationPlayer(): void {
-  setWasmUrl('/dotlottie-player.wasm');
+export function loadAnimationPlayer(): Promise<typeof import('./web-animation-player')> {
+  return import('./web-animation-player');
 }
