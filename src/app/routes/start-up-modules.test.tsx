@@ -2,29 +2,31 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readdirSync } from 'fs';
 import path from 'path';
 
-import { StoreKeys } from '../data/constant/store-keys';
-import { HomeServer } from '../modules/homepage/home-test-server';
-import { navigator } from '../navigation/app-navigator';
-import { controllers } from '../navigation/controller-registry';
-import { forgetLeavingDialogs, NavigatorView } from '../navigation/navigator-view';
-import { installFakePlatform, type FakePlatform } from '../platform/fake-platform';
-import { AppPages } from './app-pages';
-import { Routes } from './app-routes';
+import type { FakePlatform } from '../platform/fake-platform';
 
 // This file must not use the test kit: the kit loads every page up front for the page tests.
 
+/**
+ * The watched modules set up so far. A function declaration over a `var`: both exist before the
+ * imports above run, so a module pulled in by an import is recorded too, not a crash.
+ */
+// eslint-disable-next-line no-var -- must exist before the hoisted imports run
+var mockLoadedNames: Set<string> | undefined;
+function mockLoaded(): Set<string> {
+  return (mockLoadedNames ??= new Set());
+}
+
 /** Libraries only a few pages use: each must come with the first page that needs it. */
-const mockLoaded = new Set<string>();
 jest.mock('d3-shape', () => {
-  mockLoaded.add('d3-shape');
+  mockLoaded().add('d3-shape');
   return jest.requireActual('d3-shape');
 });
 jest.mock('@shopify/flash-list', () => {
-  mockLoaded.add('@shopify/flash-list');
+  mockLoaded().add('@shopify/flash-list');
   return jest.requireActual('@shopify/flash-list');
 });
 jest.mock('lottie-react-native', () => {
-  mockLoaded.add('lottie-react-native');
+  mockLoaded().add('lottie-react-native');
   return jest.requireActual('lottie-react-native');
 });
 
@@ -36,14 +38,27 @@ const pageModules = (readdirSync(modulesRoot, { recursive: true }) as string[])
 for (const file of pageModules) {
   const name = path.relative(modulesRoot, file);
   jest.doMock(file, () => {
-    mockLoaded.add(name);
+    mockLoaded().add(name);
     return jest.requireActual(file);
   });
 }
 
-const loadedPages = () => [...mockLoaded].filter((name) => name.endsWith('.tsx')).sort();
+// The app's modules are required only now, once every watch is in place, so that a page module
+// pulled in at start (an import in the route table or a binding) is seen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { StoreKeys } = require('../data/constant/store-keys') as typeof import('../data/constant/store-keys');
+const { HomeServer } = require('../modules/homepage/home-test-server') as typeof import('../modules/homepage/home-test-server');
+const { navigator } = require('../navigation/app-navigator') as typeof import('../navigation/app-navigator');
+const { controllers } = require('../navigation/controller-registry') as typeof import('../navigation/controller-registry');
+const { forgetLeavingDialogs, NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
+const { installFakePlatform } = require('../platform/fake-platform') as typeof import('../platform/fake-platform');
+const { AppPages } = require('./app-pages') as typeof import('./app-pages');
+const { Routes } = require('./app-routes') as typeof import('./app-routes');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const loadedPages = () => [...mockLoaded()].filter((name) => name.endsWith('.tsx')).sort();
 const fewPageLibraries = ['d3-shape', '@shopify/flash-list', 'lottie-react-native'];
-const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded.has(name));
+const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded().has(name));
 
 function startApp(): FakePlatform {
   controllers.reset();
@@ -59,8 +74,6 @@ async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
-
-beforeEach(() => mockLoaded.clear());
 
 it('watches every page module of the route table', () => {
   // A guard on the guard: the list below is what the other tests look for.
@@ -89,10 +102,10 @@ it('the chart code loads only when the home page first opens, not with the splas
   navigator.stack = [];
   render(<NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />);
   await settle();
-  expect(mockLoaded.has('d3-shape')).toBe(false);
+  expect(mockLoaded().has('d3-shape')).toBe(false);
   act(() => navigator.offAllNamed(Routes.homepage));
   await settle();
-  expect(mockLoaded.has('d3-shape')).toBe(true);
+  expect(mockLoaded().has('d3-shape')).toBe(true);
   expect(screen.getByTestId('homepage')).toBeTruthy();
 });
 
@@ -100,23 +113,23 @@ it('a page opened for the first time shows its skeleton, then itself, with the l
   const fake = startApp();
   fake.store.write(StoreKeys.isLogin, true);
   fake.http.noAnswer();
-  expect(mockLoaded.has('@shopify/flash-list')).toBe(false);
+  expect(mockLoaded().has('@shopify/flash-list')).toBe(false);
   act(() => navigator.offAllNamed(Routes.maintenanceToApprove));
   expect(screen.getByTestId('page-skeleton')).toBeTruthy();
   await settle();
   expect(screen.queryByTestId('page-skeleton')).toBeNull();
   expect(screen.getByTestId('maintenance-to-approve')).toBeTruthy();
-  expect(mockLoaded.has('@shopify/flash-list')).toBe(true);
+  expect(mockLoaded().has('@shopify/flash-list')).toBe(true);
 });
 
 it('the animation player loads when the no-connection page shows it', async () => {
   startApp();
   await settle();
-  expect(mockLoaded.has('lottie-react-native')).toBe(false);
+  expect(mockLoaded().has('lottie-react-native')).toBe(false);
   act(() => navigator.offAllNamed(Routes.errorpage));
   await settle();
   expect(screen.getByTestId('errorpage')).toBeTruthy();
-  expect(mockLoaded.has('lottie-react-native')).toBe(true);
+  expect(mockLoaded().has('lottie-react-native')).toBe(true);
 });
 
 it('only the splash page is drawn without loading', () => {
