@@ -12,4 +12,12 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = [config.cacheVersion, settings].filter(Boolean).join('\n');
 
+// A module is set up where it is first used rather than where it is imported, so that a start
+// runs only the code of the first screen. Expo turns this off; release bundles turn it back on.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: !options.dev } };
+};
+
 module.exports = config;

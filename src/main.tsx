@@ -7,7 +7,6 @@ import { latoFonts } from './app/data/constant/lato-fonts';
 import { navigator } from './app/navigation/app-navigator';
 import { NavigatorView } from './app/navigation/navigator-view';
 import { RootErrorBoundary } from './app/navigation/root-error-boundary';
-import { setUpAnimationPlayer } from './app/platform/animation-player-setup';
 import { createPlatform } from './app/platform/create-platform';
 import { log } from './app/platform/logger';
 import { installPlatform } from './app/platform/platform-services';
@@ -34,7 +33,6 @@ export function MyApp() {
 
 /** Opens the store before the first screen, starts the push set-up and shows the root view. */
 export async function main(show: (root: typeof MyApp) => void): Promise<void> {
-  setUpAnimationPlayer();
   installPlatform(await createPlatform());
   initFirebase().catch(() => log('push set-up stopped'));
   show(MyApp);

@@ -6,6 +6,13 @@ import { controllers } from '../src/app/navigation/controller-registry';
 import { forgetLeavingDialogs, NavigatorView } from '../src/app/navigation/navigator-view';
 import type { RouteEntry } from '../src/app/navigation/route-types';
 import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake-platform';
+import { AppPages } from '../src/app/routes/app-pages';
+
+// The route table loads a page's view when the page is first opened. The tests of page
+// behaviour draw every page at once, as a phone does with a bundle that holds them all: the
+// views are asked for as this kit loads, and every test waits for them.
+const pagesLoaded = Promise.all(AppPages.routes.map((entry) => entry.page.load?.()));
+beforeAll(() => pagesLoaded);
 
 /** The "params" of one record call, as sent. */
 export type CallParams = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };

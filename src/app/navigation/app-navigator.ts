@@ -49,6 +49,11 @@ export class AppNavigator {
     return this.routes.get(name);
   }
 
+  /** Starts loading a route's view ahead of its opening, so that it shows without a wait. */
+  preload(name: string): void {
+    void this.routes.get(name)?.page.load?.();
+  }
+
   get currentPage(): PageItem | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const item = this.stack[i];
@@ -155,6 +160,8 @@ export class AppNavigator {
   private openPage(name: string, args: readonly unknown[], resolve: (r: unknown) => void): void {
     const entry = this.routes.get(name);
     if (!entry) throw new Error(`unknown route ${name}`);
+    // Asked for before the page is drawn: a view already in the bundle is ready by then.
+    void entry.page.load?.();
     const key = this.newKey(name);
     const previous = this.registry.openingRoute;
     this.registry.openingRoute = key;

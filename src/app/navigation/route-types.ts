@@ -7,7 +7,8 @@ export interface Binding {
 
 export interface RouteEntry {
   name: string;
-  page: ComponentType;
+  /** The page's view; one loaded on first use (a `lazyView`) has `load`. */
+  page: ComponentType & { load?: () => Promise<void> };
   binding: Binding;
 }
 

@@ -2,20 +2,19 @@ import type { TextStyle } from 'react-native';
 
 import { opaque } from './app-colors';
 
-export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
+/** The weights the screens use. */
+export type FontWeight = 400 | 500 | 600 | 700;
 
 /**
- * Lato ships in 400 and 700 (with 300 and 900); the app's 500 and 600 are drawn with the
- * nearest face, as a platform does when it synthesises a missing weight.
+ * Lato ships in 400 and 700; the app's 500 and 600 are drawn with the nearest face, as a
+ * platform does when it synthesises a missing weight. Only these two faces are bundled.
  */
-export const latoFamilies: Record<FontWeight, string> = {
-  300: 'Lato_300Light',
+export const latoFamilies = {
   400: 'Lato_400Regular',
   500: 'Lato_400Regular',
   600: 'Lato_700Bold',
   700: 'Lato_700Bold',
-  800: 'Lato_900Black',
-};
+} as const satisfies Record<FontWeight, string>;
 
 export interface LatoStyle extends TextStyle {
   fontFamily: string;

@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View,
 import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
 import { IcClose } from '../../data/icons/ic-close';
+import { AnimationPlayer } from '../../data/widget/animation-player';
 import { closeDialog } from '../../data/widget/dialog-actions';
 import { dialogCard } from '../../data/widget/dialog-card';
 import { reasonValidator } from './reason-validator';
@@ -29,7 +29,7 @@ function LoadingDialog() {
   const { height } = useWindowDimensions();
   return dialogCard(
     <View style={styles.centred} testID="loading-dialog">
-      <LottieView source={loader} autoPlay loop style={styles.loader} />
+      <AnimationPlayer source={loader} autoPlay loop style={styles.loader} />
       <View style={{ height: height * 0.01 }} />
       <Text style={[tslato(AppColors.navy, 16, 600), styles.centreText]}>Loading Request...</Text>
     </View>,

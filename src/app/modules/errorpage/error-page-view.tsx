@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../data/constant/app-colors';
+import { AnimationPlayer } from '../../data/widget/animation-player';
 import { tslato } from '../../data/constant/text-styles';
 
 const animation = require('../../../../assets/lottie/no_internet_connection.json');
@@ -18,7 +18,7 @@ export function ErrorPageView() {
         <Text style={tslato(AppColors.textDark, 20, 700)}>{''}</Text>
       </View>
       <View style={styles.centre}>
-        <LottieView source={animation} autoPlay loop style={styles.animation} testID="no-internet-animation" />
+        <AnimationPlayer source={animation} autoPlay loop style={styles.animation} testID="no-internet-animation" />
       </View>
     </SafeAreaView>
   );

@@ -66,10 +66,21 @@ export class SplashScreenController extends Controller {
   loadView(): void {
     if (this.started) return;
     this.started = true;
+    this.preloadNextPages();
     setTimeout(() => {
       void this.getConnectionType();
       this.connectivity.onChange((kind) => this.updateConnectivity(kind));
     }, SPLASH_WAIT_MS);
+  }
+
+  /**
+   * The sign-in and no-connection pages are fetched during the wait, so that either shows at
+   * once when the routing opens it. The home page shows its dashboard skeleton while its counts
+   * load anyway, so it is fetched when it opens.
+   */
+  private preloadNextPages(): void {
+    navigator.preload(Routes.loginpage);
+    navigator.preload(Routes.errorpage);
   }
 
   async getConnectionType(): Promise<void> {

@@ -1,2 +1,0 @@
-/** On the phone the animation player is native and needs nothing. */
-export function setUpAnimationPlayer(): void {}

@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { readdirSync } from 'fs';
+import path from 'path';
+
+import type { FakePlatform } from '../platform/fake-platform';
+
+// This file must not use the test kit: the kit loads every page up front for the page tests.
+
+/**
+ * The watched modules set up so far. A function declaration over a `var`: both exist before the
+ * imports above run, so a module pulled in by an import is recorded too, not a crash.
+ */
+// eslint-disable-next-line no-var -- must exist before the hoisted imports run
+var mockLoadedNames: Set<string> | undefined;
+function mockLoaded(): Set<string> {
+  return (mockLoadedNames ??= new Set());
+}
+
+/** Libraries only a few pages use: each must come with the first page that needs it. */
+jest.mock('d3-shape', () => {
+  mockLoaded().add('d3-shape');
+  return jest.requireActual('d3-shape');
+});
+jest.mock('@shopify/flash-list', () => {
+  mockLoaded().add('@shopify/flash-list');
+  return jest.requireActual('@shopify/flash-list');
+});
+jest.mock('lottie-react-native', () => {
+  mockLoaded().add('lottie-react-native');
+  return jest.requireActual('lottie-react-native');
+});
+
+// Every page view module (and the page patterns' views) is watched the same way.
+const modulesRoot = path.join(__dirname, '..', 'modules');
+const pageModules = (readdirSync(modulesRoot, { recursive: true }) as string[])
+  .filter((file) => /-(view|page)\.tsx$/.test(file) && !file.endsWith('splash-screen-view.tsx'))
+  .map((file) => path.join(modulesRoot, file));
+for (const file of pageModules) {
+  const name = path.relative(modulesRoot, file);
+  jest.doMock(file, () => {
+    mockLoaded().add(name);
+    return jest.requireActual(file);
+  });
+}
+
+// The app's modules are required only now, once every watch is in place, so that a page module
+// pulled in at start (an import in the route table or a binding) is seen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { StoreKeys } = require('../data/constant/store-keys') as typeof import('../data/constant/store-keys');
+const { HomeServer } = require('../modules/homepage/home-test-server') as typeof import('../modules/homepage/home-test-server');
+const { navigator } = require('../navigation/app-navigator') as typeof import('../navigation/app-navigator');
+const { controllers } = require('../navigation/controller-registry') as typeof import('../navigation/controller-registry');
+const { forgetLeavingDialogs, NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
+const { installFakePlatform } = require('../platform/fake-platform') as typeof import('../platform/fake-platform');
+const { AppPages } = require('./app-pages') as typeof import('./app-pages');
+const { Routes } = require('./app-routes') as typeof import('./app-routes');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const loadedPages = () => [...mockLoaded()].filter((name) => name.endsWith('.tsx')).sort();
+const fewPageLibraries = ['d3-shape', '@shopify/flash-list', 'lottie-react-native'];
+const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded().has(name));
+
+function startApp(): FakePlatform {
+  controllers.reset();
+  forgetLeavingDialogs();
+  navigator.stack = [];
+  const fake = installFakePlatform();
+  render(<NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />);
+  return fake;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+it('watches every page module of the route table', () => {
+  // A guard on the guard: the list below is what the other tests look for.
+  expect(pageModules.length).toBeGreaterThan(30);
+});
+
+it('the splash page shows before any page module or few-page library; while it waits, only the pages its routing opens first are fetched', async () => {
+  startApp();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(loadedPages()).toEqual([]);
+  expect(loadedLibraries()).toEqual([]);
+
+  await settle();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  const outside = loadedPages().filter(
+    (name) => !/^(login-module|sign-u-pmodule|account-road|errorpage)\//.test(name.split(path.sep).join('/')),
+  );
+  expect(outside).toEqual([]);
+  expect(loadedPages()).toContain(path.join('login-module', 'loginpage', 'login-page-view.tsx'));
+  expect(loadedLibraries()).toEqual([]);
+});
+
+it('the chart code loads only when the home page first opens, not with the splash page', async () => {
+  new HomeServer(installFakePlatform());
+  controllers.reset();
+  navigator.stack = [];
+  render(<NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />);
+  await settle();
+  expect(mockLoaded().has('d3-shape')).toBe(false);
+  act(() => navigator.offAllNamed(Routes.homepage));
+  await settle();
+  expect(mockLoaded().has('d3-shape')).toBe(true);
+  expect(screen.getByTestId('homepage')).toBeTruthy();
+});
+
+it('a page opened for the first time shows its skeleton, then itself, with the list library', async () => {
+  const fake = startApp();
+  fake.store.write(StoreKeys.isLogin, true);
+  fake.http.noAnswer();
+  expect(mockLoaded().has('@shopify/flash-list')).toBe(false);
+  act(() => navigator.offAllNamed(Routes.maintenanceToApprove));
+  expect(screen.getByTestId('page-skeleton')).toBeTruthy();
+  await settle();
+  expect(screen.queryByTestId('page-skeleton')).toBeNull();
+  expect(screen.getByTestId('maintenance-to-approve')).toBeTruthy();
+  expect(mockLoaded().has('@shopify/flash-list')).toBe(true);
+});
+
+it('the animation player loads when the no-connection page shows it', async () => {
+  startApp();
+  await settle();
+  expect(mockLoaded().has('lottie-react-native')).toBe(false);
+  act(() => navigator.offAllNamed(Routes.errorpage));
+  await settle();
+  expect(screen.getByTestId('errorpage')).toBeTruthy();
+  expect(mockLoaded().has('lottie-react-native')).toBe(true);
+});
+
+it('only the splash page is drawn without loading', () => {
+  const eager = AppPages.routes.filter((entry) => !entry.page.load).map((entry) => entry.name);
+  expect(eager).toEqual([Routes.splashScreen]);
+});
