@@ -17,7 +17,7 @@ it('the chart code loads only when the home page first opens, not with the splas
   renderNavigator(AppPages.routes, Routes.splashScreen);
   await settle();
   expect(mockChartLoaded).toBe(false);
-  act(() => navigator.offAllNamed(Routes.homepage));
+  await act(() => navigator.offAllNamed(Routes.homepage));
   await settle();
   expect(mockChartLoaded).toBe(true);
 });

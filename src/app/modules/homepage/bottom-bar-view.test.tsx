@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 
 async function openDrawer(): Promise<void> {
-  act(() => fireEvent.press(screen.getByTestId('home-drawer-button')));
+  await act(() => fireEvent.press(screen.getByTestId('home-drawer-button')));
   await slideDone();
 }
 
@@ -33,7 +33,7 @@ async function slideDone(): Promise<void> {
 }
 
 async function tapRow(title: string): Promise<void> {
-  act(() => fireEvent.press(screen.getByTestId(drawerRowTestID(title))));
+  await act(() => fireEvent.press(screen.getByTestId(drawerRowTestID(title))));
   await slideDone();
 }
 
@@ -81,7 +81,7 @@ describe('home drawer', () => {
     await tapRow(title);
     expect(stackNames()).toEqual([Routes.homepage, route]);
     expect(navigator.arguments).toEqual(args);
-    act(() => void navigator.back(true));
+    await act(() => void navigator.back(true));
     await settle();
     expect(screen.queryByTestId('home-drawer')).toBeNull();
     expect(server.dashboardCalls).toBe(1);
@@ -103,7 +103,7 @@ describe('home drawer', () => {
 
   it('the back button closes the open drawer and leaves the page', async () => {
     await openDrawer();
-    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     await slideDone();
     expect(screen.queryByTestId('home-drawer')).toBeNull();
     expect(stackNames()).toEqual([Routes.homepage]);
@@ -111,7 +111,7 @@ describe('home drawer', () => {
 
   it('a tap beside the drawer closes it', async () => {
     await openDrawer();
-    act(() => fireEvent.press(screen.getByTestId('home-drawer-scrim')));
+    await act(() => fireEvent.press(screen.getByTestId('home-drawer-scrim')));
     await slideDone();
     expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
@@ -131,7 +131,7 @@ describe('home app bar', () => {
   });
 
   it('the avatar opens the profile page', async () => {
-    act(() => fireEvent.press(screen.getByTestId('home-avatar')));
+    await act(() => fireEvent.press(screen.getByTestId('home-avatar')));
     await settle();
     expect(navigator.currentRoute).toBe(Routes.profile);
   });
