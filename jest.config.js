@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup-mocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/after-each-test.ts'],
   resolver: '<rootDir>/test/resolver.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
