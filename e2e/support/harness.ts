@@ -173,6 +173,14 @@ export async function openApp(browser: Browser, options: OpenOptions): Promise<A
   if (options.clock) await page.clock.install();
   await options.beforeLoad?.(page);
   await page.goto(STANDIN_URL + (options.path ?? '/'));
+  if (options.offline) {
+    // The document of a site loaded in an offline context reports navigator.onLine === true in
+    // this Chromium (the requests do fail; microsoft/playwright#42174), and the app reads
+    // navigator.onLine. Set again, the state reaches the document; the app first looks at the
+    // network 3 s after its splash shows.
+    await context.setOffline(false);
+    await context.setOffline(true);
+  }
   return { page, context, consoleText: () => lines.join('\n'), pageErrors, foreignRequests };
 }
 
