@@ -6,4 +6,21 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-web/*', 'dist-android/*', 'artifacts/*', 'public/*'],
   },
+  {
+    // An act() that is not awaited keeps React's act scope open into the next step (or the next
+    // test: its renders then never commit, "Can't access .root on unmounted test renderer").
+    // Type-aware no-floating-promises would need type information for every file and flags each
+    // deliberate `void navigator.push(...)`; this looks at act calls alone.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='act']:not(AwaitExpression > CallExpression, ReturnStatement > CallExpression, ArrowFunctionExpression > CallExpression.body)",
+          message: 'Await act(...) (or return it to a caller that awaits it).',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,14 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // A file's first render loads and, with a cold cache, transforms the React Native modules it
+  // draws (their imports are lazy) inside its first test. Cold, on 8 cores with a second cold
+  // jest beside it, the slowest test took 10.4 s and ten took over 2 s (jest's default 5 s
+  // failed them on a busy machine); 30 s leaves about three times that, and a test that hangs
+  // still fails within a minute.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setup-mocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/after-each-test.ts'],
   resolver: '<rootDir>/test/resolver.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [

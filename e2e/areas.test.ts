@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Locator, Page } from 'playwright-core';
 
 import { createSession } from '../standin/sessions';
+import { tapContinue } from './support/dialogs';
 import { requests, resetStandin, screenshot, setUpBrowserHarness, STANDIN_URL, type AppPage } from './support/harness';
 import { DIRECTOR, passSplash, signedInOptions } from './support/signed-in';
 
@@ -303,8 +304,7 @@ describe('the to-approve pages', () => {
       await list.getByTestId('list-row-0').getByTestId('approve-button').first().click();
       const approved = page.getByTestId('approved-dialog');
       await approved.getByText('APPROVED', { exact: true }).waitFor();
-      await approved.getByTestId('dialog-continue').click();
-      await approved.waitFor({ state: 'detached' });
+      await tapContinue(page, approved);
       await until('the list reloaded', () => appCalls(road.tile.method), (c) => c.length === 2);
       await list.getByTestId('list-row-0').waitFor();
 
@@ -314,8 +314,7 @@ describe('the to-approve pages', () => {
       await page.getByTestId('reason-confirm').click();
       const denied = page.getByTestId('denied-dialog');
       await denied.getByText('Denied', { exact: true }).waitFor();
-      await denied.getByTestId('dialog-continue').click();
-      await denied.waitFor({ state: 'detached' });
+      await tapContinue(page, denied);
 
       const decisions = await appCalls(road.decisionMethod);
       assert.deepEqual(

@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { tapContinue } from './support/dialogs';
 import { fault, requests, resetStandin, screenshot, setUpBrowserHarness } from './support/harness';
 import { DIRECTOR, passSplash, signedInOptions } from './support/signed-in';
 
@@ -114,8 +115,7 @@ describe('maintenance approvals', () => {
     const [decision] = await recordCalls('approve_deny_request');
     assert.deepEqual([decision?.args, decision?.kwargs], [[1003], { user_id: DIRECTOR.uid, approval_type: 'approve', reason: '' }]);
 
-    await dialog.getByTestId('dialog-continue').click();
-    await dialog.waitFor({ state: 'detached' });
+    await tapContinue(page, dialog);
     await until('the list reloaded from offset 0', () => recordCalls('get_to_approve_requests'), (c) => c.length === 2);
     assert.equal((await recordCalls('get_to_approve_requests'))[1]?.kwargs.offset, 0);
     await list.getByTestId('list-row-0').waitFor();

@@ -32,6 +32,19 @@ export function renderNavigator(routes: readonly RouteEntry[], initialRoute: str
   return render(element);
 }
 
+/**
+ * Pushes `route` over the drawn app, inside an awaited act so that the page's first render is
+ * committed before the test goes on; the returned function gives the result the page was left
+ * with ('pending' until then).
+ */
+export async function pushPage(route: string, args: readonly unknown[] = []): Promise<() => unknown> {
+  let result: unknown = 'pending';
+  await act(() => {
+    void navigator.push(route, args).then((r) => (result = r));
+  });
+  return () => result;
+}
+
 /** Lets pending promises, timers of 0 ms and layout frames run. */
 export async function settle(): Promise<void> {
   await act(async () => {

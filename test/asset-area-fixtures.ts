@@ -1,10 +1,7 @@
-import { act } from '@testing-library/react-native';
-
 import type { JsonObject } from '../src/app/data/json/json-value';
-import { navigator } from '../src/app/navigation/app-navigator';
 import { AppPages } from '../src/app/routes/app-pages';
 import { placeholderRoute } from './placeholder-route';
-import { renderNavigator, settle } from './app-test-kit';
+import { pushPage, renderNavigator, settle } from './app-test-kit';
 
 export const BASE_ROUTE = '/test-base';
 
@@ -12,13 +9,10 @@ export const BASE_ROUTE = '/test-base';
 export async function openOverBase(route: string, args: readonly unknown[] = []): Promise<() => unknown> {
   renderNavigator([placeholderRoute(BASE_ROUTE), ...AppPages.routes], BASE_ROUTE);
   await settle();
-  let result: unknown = 'pending';
-  void act(() => {
-    void navigator.push(route, args).then((r) => (result = r));
-  });
+  const result = await pushPage(route, args);
   await settle();
   await settle();
-  return () => result;
+  return result;
 }
 
 /** A successful list answer of `count` rows made by `row` from their place, from `first` on. */

@@ -56,7 +56,7 @@ describe('app navigator', () => {
     renderNavigator(routes, '/home');
     await settle();
     expect(screen.getByText('home page')).toBeTruthy();
-    act(() => void navigator.push('/list', ['Maintenance']));
+    await act(() => void navigator.push('/list', ['Maintenance']));
     await settle();
     expect(screen.getByText('list Maintenance true')).toBeTruthy();
     expect(controllers.find(ListController).readyCount).toBe(1);
@@ -166,7 +166,7 @@ describe('app navigator', () => {
   it('draws a dialog over the page and a barrier tap closes only a dismissible one', async () => {
     renderNavigator(routes, '/home');
     await settle();
-    act(() => void navigator.showDialog(() => <Text>sticky</Text>, { barrierDismissible: false }));
+    await act(() => void navigator.showDialog(() => <Text>sticky</Text>, { barrierDismissible: false }));
     await settle();
     expect(screen.getByText('sticky')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('dialog-barrier')[0]!);
@@ -233,11 +233,11 @@ describe('timed navigation', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     renderNavigator(routes, '/home');
     await act(() => jest.advanceTimersByTimeAsync(0));
-    act(() => navigator.showMessageBar(errorBar));
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(() => navigator.showMessageBar(errorBar));
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(navigator.messageBar).toBeUndefined();
     expect(exit).not.toHaveBeenCalled();
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
   });

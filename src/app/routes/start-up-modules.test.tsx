@@ -103,7 +103,7 @@ it('the chart code loads only when the home page first opens, not with the splas
   render(<NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />);
   await settle();
   expect(mockLoaded().has('d3-shape')).toBe(false);
-  act(() => navigator.offAllNamed(Routes.homepage));
+  await act(() => navigator.offAllNamed(Routes.homepage));
   await settle();
   expect(mockLoaded().has('d3-shape')).toBe(true);
   expect(screen.getByTestId('homepage')).toBeTruthy();
@@ -114,7 +114,7 @@ it('a page opened for the first time shows its skeleton, then itself, with the l
   fake.store.write(StoreKeys.isLogin, true);
   fake.http.noAnswer();
   expect(mockLoaded().has('@shopify/flash-list')).toBe(false);
-  act(() => navigator.offAllNamed(Routes.maintenanceToApprove));
+  await act(() => navigator.offAllNamed(Routes.maintenanceToApprove));
   expect(screen.getByTestId('page-skeleton')).toBeTruthy();
   await settle();
   expect(screen.queryByTestId('page-skeleton')).toBeNull();
@@ -126,7 +126,7 @@ it('the animation player loads when the no-connection page shows it', async () =
   startApp();
   await settle();
   expect(mockLoaded().has('lottie-react-native')).toBe(false);
-  act(() => navigator.offAllNamed(Routes.errorpage));
+  await act(() => navigator.offAllNamed(Routes.errorpage));
   await settle();
   expect(screen.getByTestId('errorpage')).toBeTruthy();
   expect(mockLoaded().has('lottie-react-native')).toBe(true);

@@ -63,67 +63,68 @@ describe('shake', () => {
   }
   const ref = createRef<ShakeHandle>();
 
-  it('stands still until started', () => {
+  it('stands still until started', async () => {
     const started = recordTimings();
     render(shaker());
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(started).toHaveLength(0);
   });
 
-  it('one run follows sin(3 × 2π × t) on the native driver and comes back to rest, every run', () => {
+  it('one run follows sin(3 × 2π × t) on the native driver and comes back to rest, every run', async () => {
     const started = recordTimings();
     render(shaker());
-    act(() => ref.current!.shake());
+    await act(() => ref.current!.shake());
     const run = started[0]!;
     expect(run.config).toMatchObject({ toValue: 1, duration: 400, useNativeDriver: true });
     const curve = run.config.easing!;
     expect(curve(0)).toBe(0);
     expect(curve(1 / 12)).toBeCloseTo(1); // first to the right
     expect(curve(3 / 12)).toBeCloseTo(-1);
-    act(() => jest.advanceTimersByTime(500));
-    act(() => ref.current!.shake());
+    await act(() => jest.advanceTimersByTime(500));
+    await act(() => ref.current!.shake());
     expect(started).toHaveLength(2);
   });
 
-  it('keeps the count and duration it started with when built again', () => {
+  it('keeps the count and duration it started with when built again', async () => {
     const started = recordTimings();
     const { rerender } = render(shaker());
     rerender(<ShakeWidget ref={ref} shakeOffset={20} shakeCount={5} shakeDuration={900}><Text>Invalid OTP</Text></ShakeWidget>);
-    act(() => ref.current!.shake());
+    await act(() => ref.current!.shake());
     expect(started[0]!.config.duration).toBe(400);
     expect(started[0]!.config.easing!(1 / 12)).toBeCloseTo(1);
   });
 
-  it('stops with the component', () => {
+  it('stops with the component', async () => {
     const { unmount } = render(shaker());
-    act(() => ref.current!.shake());
+    await act(() => ref.current!.shake());
     unmount();
-    expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
+    // A timer of the stopped run that fired on an unmounted component would throw here.
+    await act(() => jest.advanceTimersByTime(1000));
   });
 });
 
 describe('marquee', () => {
-  function layOut(box: number, line: number) {
+  async function layOut(box: number, line: number): Promise<void> {
     fireEvent(screen.getByTestId('marquee'), 'layout', { nativeEvent: { layout: { width: box, height: 20, x: 0, y: 0 } } });
     const scroll = screen.UNSAFE_getByProps({ horizontal: true });
-    act(() => scroll.props.onContentSizeChange(line, 20));
+    await act(() => scroll.props.onContentSizeChange(line, 20));
   }
 
-  it('a line that fits stays at rest', () => {
+  it('a line that fits stays at rest', async () => {
     const started = recordTimings();
     render(<MarqueeWidget><Text>Travel</Text></MarqueeWidget>);
-    layOut(200, 120);
-    act(() => jest.advanceTimersByTime(20000));
+    await layOut(200, 120);
+    await act(() => jest.advanceTimersByTime(20000));
     expect(started).toHaveLength(0);
   });
 
-  it('a longer line loops: 0.8 s pause, 6 s to the end, 0.8 s pause, 0.8 s back, and again', () => {
+  it('a longer line loops: 0.8 s pause, 6 s to the end, 0.8 s pause, 0.8 s back, and again', async () => {
     const started = recordTimings();
     render(<MarqueeWidget><Text>Maintenance requests to approve</Text></MarqueeWidget>);
-    layOut(100, 300);
-    act(() => jest.advanceTimersByTime(799));
+    await layOut(100, 300);
+    await act(() => jest.advanceTimersByTime(799));
     expect(started).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(4000));
+    await act(() => jest.advanceTimersByTime(4000));
     // Under jest the native driver ends a run at once, so only the pauses take their time.
     const steps = started.slice(0, 4).map((s) => [s.config.toValue, s.config.duration, s.config.useNativeDriver]);
     expect(steps).toEqual([
@@ -135,12 +136,12 @@ describe('marquee', () => {
     expect(started[0]!.at).toBe(800);
   });
 
-  it('ends its loop when it leaves the screen', () => {
+  it('ends its loop when it leaves the screen', async () => {
     const started = recordTimings();
     const { unmount } = render(<MarqueeWidget><Text>Maintenance requests to approve</Text></MarqueeWidget>);
-    layOut(100, 300);
+    await layOut(100, 300);
     unmount();
-    act(() => jest.advanceTimersByTime(20000));
+    await act(() => jest.advanceTimersByTime(20000));
     expect(started).toHaveLength(0);
   });
 });
@@ -192,42 +193,42 @@ describe('shake amplitude', () => {
     <ShakeWidget ref={ref} shakeOffset={offset} shakeCount={3} shakeDuration={400}><Text>Invalid OTP</Text></ShakeWidget>
   );
 
-  it('shifts the content by the curve times the offset, and a new offset applies at once', () => {
+  it('shifts the content by the curve times the offset, and a new offset applies at once', async () => {
     const started = recordTimings();
     const { rerender } = render(shaker(10));
-    act(() => ref.current!.shake());
+    await act(() => ref.current!.shake());
     // Where the sine stands a quarter period in: the content is at its right extreme.
-    act(() => started[0]!.value.setValue(1));
+    await act(() => started[0]!.value.setValue(1));
     const view = screen.UNSAFE_getByType(Animated.View);
     expect(shiftOf(view)).toBeCloseTo(10);
     rerender(shaker(25));
     expect(shiftOf(view)).toBeCloseTo(25);
-    act(() => started[0]!.value.setValue(-0.5));
+    await act(() => started[0]!.value.setValue(-0.5));
     expect(shiftOf(view)).toBeCloseTo(-12.5);
   });
 });
 
 describe('marquee start and curves', () => {
-  function layOut(box: number, line: number) {
+  async function layOut(box: number, line: number) {
     fireEvent(screen.getByTestId('marquee'), 'layout', { nativeEvent: { layout: { width: box, height: 20, x: 0, y: 0 } } });
-    act(() => screen.UNSAFE_getByProps({ horizontal: true }).props.onContentSizeChange(line, 20));
+    await act(() => screen.UNSAFE_getByProps({ horizontal: true }).props.onContentSizeChange(line, 20));
   }
 
   it.each([
     [300, 50],
     [130, 30],
-  ])('a line %i wide in a 100 wide box stands %i in before its first scroll', (line, start) => {
+  ])('a line %i wide in a 100 wide box stands %i in before its first scroll', async (line, start) => {
     render(<MarqueeWidget><Text>Maintenance requests to approve</Text></MarqueeWidget>);
-    layOut(100, line);
-    act(() => jest.advanceTimersByTime(799));
+    await layOut(100, line);
+    await act(() => jest.advanceTimersByTime(799));
     expect(shiftOf(screen.UNSAFE_getByType(Animated.View))).toBe(-start);
   });
 
-  it('scrolls to the end with the ease curve and back with the ease-out curve', () => {
+  it('scrolls to the end with the ease curve and back with the ease-out curve', async () => {
     const started = recordTimings();
     render(<MarqueeWidget><Text>Maintenance requests to approve</Text></MarqueeWidget>);
-    layOut(100, 300);
-    act(() => jest.advanceTimersByTime(2000));
+    await layOut(100, 300);
+    await act(() => jest.advanceTimersByTime(2000));
     const [forth, back] = started.map((s) => s.config.easing!);
     // cubic-bezier(0.25, 0.1, 0.25, 1) and cubic-bezier(0, 0, 0.58, 1), read at 10 % and 50 %.
     expect([forth!(0.1), forth!(0.5)].map((v) => v.toFixed(3))).toEqual(['0.095', '0.802']);

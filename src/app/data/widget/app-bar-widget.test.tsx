@@ -25,7 +25,7 @@ describe('app bar and back arrow', () => {
     const result = openOverHome();
     render(<AppBarWidget title="Maintenance" backResult={backResult} />);
     expect(screen.getByText('Maintenance')).toBeTruthy();
-    act(() => fireEvent.press(screen.getByTestId('go-back')));
+    await act(() => fireEvent.press(screen.getByTestId('go-back')));
     await expect(result).resolves.toBe(expected);
     expect(navigator.currentRoute).toBe(Routes.homepage);
   });

@@ -43,9 +43,9 @@ describe('the dialog transition', () => {
     renderNavigator([placeholderRoute('/base')], '/base');
     await settle();
     let key = '';
-    act(() => void (key = navigator.showDialog(() => <Text>dialog</Text>, { barrierDismissible: true }).key));
+    await act(() => void (key = navigator.showDialog(() => <Text>dialog</Text>, { barrierDismissible: true }).key));
     await settle();
-    act(() => navigator.close(key));
+    await act(() => navigator.close(key));
     await settleLayers();
     const runs = timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.easing?.(0.25)]);
     expect(runs).toEqual([

@@ -190,7 +190,7 @@ describe.each(pages)('the $page to-approve page', (page) => {
     expect(dialogs()).toBe(1);
     expect(screen.getByTestId('reason-field').props.value).toBe('no budget');
     expect(listCalls(page)).toHaveLength(1);
-    act(() => navigator.closeMessageBar());
+    await act(() => navigator.closeMessageBar());
 
     // Back closes the loading dialog, then the reason dialog with its busy box: no second decision.
     const release = heldDecision();

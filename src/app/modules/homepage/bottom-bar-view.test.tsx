@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 async function openDrawer(): Promise<void> {
-  act(() => fireEvent.press(screen.getByTestId('home-drawer-button')));
+  await act(() => fireEvent.press(screen.getByTestId('home-drawer-button')));
   await slideDone();
 }
 
@@ -34,7 +34,7 @@ async function slideDone(): Promise<void> {
 }
 
 async function tapRow(title: string): Promise<void> {
-  act(() => fireEvent.press(screen.getByTestId(drawerRowTestID(title))));
+  await act(() => fireEvent.press(screen.getByTestId(drawerRowTestID(title))));
   await slideDone();
 }
 
@@ -82,7 +82,7 @@ describe('home drawer', () => {
     await tapRow(title);
     expect(stackNames()).toEqual([Routes.homepage, route]);
     expect(navigator.arguments).toEqual(args);
-    act(() => void navigator.back(true));
+    await act(() => void navigator.back(true));
     await settle();
     expect(screen.queryByTestId('home-drawer')).toBeNull();
     expect(server.dashboardCalls).toBe(1);
@@ -104,7 +104,7 @@ describe('home drawer', () => {
 
   it('the back button closes the open drawer and leaves the page', async () => {
     await openDrawer();
-    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     await slideDone();
     expect(screen.queryByTestId('home-drawer')).toBeNull();
     expect(stackNames()).toEqual([Routes.homepage]);
@@ -112,7 +112,7 @@ describe('home drawer', () => {
 
   it('a tap beside the drawer closes it', async () => {
     await openDrawer();
-    act(() => fireEvent.press(screen.getByTestId('home-drawer-scrim')));
+    await act(() => fireEvent.press(screen.getByTestId('home-drawer-scrim')));
     await slideDone();
     expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
@@ -130,10 +130,10 @@ describe('a page opened over the open drawer', () => {
     ['a tapped push message', Routes.maintenanceToApprove, () => handleMessage({ data: { module: 'MAINTENANCE' } })],
   ])('%s: the first back press closes %s; the home page shows with its drawer closed', async (_how, route, open) => {
     await openDrawer();
-    act(open);
+    await act(open);
     await settle();
     expect(stackNames()).toEqual([Routes.homepage, route]);
-    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     await slideDone();
     expect(stackNames()).toEqual([Routes.homepage]);
     expect(screen.queryByTestId('home-drawer')).toBeNull();
@@ -148,7 +148,7 @@ describe('home app bar', () => {
   });
 
   it('the avatar opens the profile page', async () => {
-    act(() => fireEvent.press(screen.getByTestId('home-avatar')));
+    await act(() => fireEvent.press(screen.getByTestId('home-avatar')));
     await settle();
     expect(navigator.currentRoute).toBe(Routes.profile);
   });

@@ -114,11 +114,11 @@ describe('home tiles', () => {
     [8, undefined], // "maintenance": names compare exactly
   ])('total-request tile %i opens %s with no argument, and coming back reloads nothing', async (index, route) => {
     await renderHome();
-    act(() => fireEvent.press(screen.getByTestId(`total-request-tile-${index}`)));
+    await act(() => fireEvent.press(screen.getByTestId(`total-request-tile-${index}`)));
     expect(stackNames()).toEqual(route ? [Routes.homepage, route] : [Routes.homepage]);
     if (!route) return;
     expect(navigator.arguments).toEqual([]);
-    act(() => void navigator.back(true));
+    await act(() => void navigator.back(true));
     await settle();
     expect(server.dashboardCalls).toBe(1);
   });
@@ -133,10 +133,10 @@ describe('home tiles', () => {
     [6, Routes.projecPhaseToApprove, true],
   ])('to-approve tile %i opens %s; a result reloads the counts: %s', async (index, route, reloads) => {
     await renderHome();
-    act(() => fireEvent.press(screen.getByTestId(`to-approve-tile-${index}`)));
+    await act(() => fireEvent.press(screen.getByTestId(`to-approve-tile-${index}`)));
     expect(stackNames()).toEqual([Routes.homepage, route]);
     expect(navigator.arguments).toEqual([]);
-    act(() => void navigator.back(true));
+    await act(() => void navigator.back(true));
     await settle();
     expect(server.dashboardCalls).toBe(reloads ? 2 : 1);
     expect(server.profileCalls).toBe(1);
@@ -150,20 +150,20 @@ describe('home tiles', () => {
       toApprove: [{ name: 'Travel', count: 1 }, { name: 'Travel', count: 1 }, { name: 'Project', count: 1 }],
     });
     await renderHome();
-    act(() => fireEvent.press(screen.getByTestId('to-approve-tile-2')));
+    await act(() => fireEvent.press(screen.getByTestId('to-approve-tile-2')));
     expect(navigator.currentRoute).toBe(Routes.projecToApprove);
   });
 
   it('a tile that is not to approve is left alone: "Asset" opens nothing', async () => {
     await renderHome();
-    act(() => fireEvent.press(screen.getByTestId('to-approve-tile-7')));
+    await act(() => fireEvent.press(screen.getByTestId('to-approve-tile-7')));
     expect(stackNames()).toEqual([Routes.homepage]);
   });
 
   it('leaving a to-approve page by the system back reloads nothing; by its arrow, with the skeleton meanwhile', async () => {
     await renderHome();
-    act(() => fireEvent.press(screen.getByTestId('to-approve-tile-0')));
-    act(() => void navigator.back());
+    await act(() => fireEvent.press(screen.getByTestId('to-approve-tile-0')));
+    await act(() => void navigator.back());
     await settle();
     expect(server.dashboardCalls).toBe(1);
 
@@ -173,8 +173,8 @@ describe('home tiles', () => {
       await held;
       return { status: 200, json: dashboardAnswer({ approved: 1, waiting: 1 }), setCookies: [] };
     };
-    act(() => fireEvent.press(screen.getByTestId('to-approve-tile-0')));
-    act(() => void navigator.back(true));
+    await act(() => fireEvent.press(screen.getByTestId('to-approve-tile-0')));
+    await act(() => void navigator.back(true));
     await settle();
     expect(screen.getByTestId('shimmer-dash-board')).toBeTruthy();
     release();
@@ -197,8 +197,8 @@ describe('a second home page while the first is in the stack', () => {
     await settle();
     const first = controllers.find(HomepageController);
     // A network change while a list page lies over the home page opens a second home page.
-    act(() => void navigator.push(Routes.travelList));
-    act(() => void navigator.push(Routes.homepage));
+    await act(() => void navigator.push(Routes.travelList));
+    await act(() => void navigator.push(Routes.homepage));
     await settle();
     expect(stackNames()).toEqual([Routes.homepage, Routes.travelList, Routes.homepage]);
     expect(controllers.find(HomepageController)).toBe(first);
@@ -206,14 +206,14 @@ describe('a second home page while the first is in the stack', () => {
     expect(screen.getByTestId('doughnut-centre').props.children).toBe('75.0 %');
 
     // Leaving the second home page leaves the first one its controller.
-    act(() => void navigator.back());
-    act(() => void navigator.back());
+    await act(() => void navigator.back());
+    await act(() => void navigator.back());
     await settle();
     expect(controllers.find(HomepageController)).toBe(first);
 
     server.dashboards[0] = dashboardAnswer({ approved: 1, waiting: 1 });
-    act(() => navigator.offAllNamed(Routes.loginpage));
-    act(() => void navigator.push(Routes.homepage));
+    await act(() => navigator.offAllNamed(Routes.loginpage));
+    await act(() => void navigator.push(Routes.homepage));
     await settle();
     expect(controllers.find(HomepageController)).not.toBe(first);
     expect([server.dashboardCalls, server.profileCalls]).toEqual([2, 2]);
@@ -231,9 +231,9 @@ describe('profile and session', () => {
     expect(screen.getByText('Session Expired Please Login')).toBeTruthy();
     const barriers = screen.getAllByTestId('dialog-barrier');
     fireEvent.press(barriers[barriers.length - 1]!);
-    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(stackNames()).toEqual([Routes.homepage, 'dialog']);
-    act(() => fireEvent.press(screen.getByTestId('session-expired-login')));
+    await act(() => fireEvent.press(screen.getByTestId('session-expired-login')));
     expect(stackNames()).toEqual([Routes.loginpage]);
     expect(fake.store.read(StoreKeys.isLogin)).toBe(true);
     // Let the closed dialog finish its leaving transition, so no later test draws it.
@@ -250,7 +250,7 @@ describe('profile and session', () => {
         : serve(request);
     renderNavigator(AppPages.routes, Routes.homepage);
     await settle();
-    act(() => navigator.offAllNamed(Routes.loginpage));
+    await act(() => navigator.offAllNamed(Routes.loginpage));
     answerProfile({ result: { status: 'failed', message: 'Odoo Session Expired' } });
     await settle();
     expect(stackNames()).toEqual([Routes.loginpage]);
@@ -272,7 +272,7 @@ describe('profile and session', () => {
     const controller = await openHome();
     expect(controller.profileImage).toBe('first');
     expect(controller.profileModel.result.photo).toBe('second');
-    act(() => controller.refreshPage());
+    await act(() => controller.refreshPage());
     expect(controller.profileImage).toBe('second');
     await settle();
   });
@@ -282,7 +282,7 @@ describe('profile and session', () => {
     await settle();
     const refresh = screen.getByTestId('homepage-body').props.refreshControl;
     expect(refresh.props.refreshing).toBe(false);
-    act(() => refresh.props.onRefresh());
+    await act(() => refresh.props.onRefresh());
     await settle();
     expect([server.dashboardCalls, server.profileCalls]).toEqual([2, 2]);
   });

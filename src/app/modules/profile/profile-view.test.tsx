@@ -44,7 +44,7 @@ async function openProfile(): Promise<{ left: Promise<unknown> }> {
   renderNavigator([...AppPages.routes, placeholderRoute('/below')], '/below');
   await settle();
   let left: Promise<unknown> = Promise.resolve();
-  act(() => void (left = navigator.push(Routes.profile)));
+  await act(() => void (left = navigator.push(Routes.profile)));
   return { left };
 }
 
@@ -110,7 +110,7 @@ describe('profile page', () => {
     expect(within(screen.getByTestId('profile-avatar')).getByTestId('avatar-default')).toBeTruthy();
 
     answerWith({ result: profile });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(screen.getByText('Alice Martin')).toBeTruthy();
     expect(within(screen.getByTestId('profile-avatar')).getByTestId('avatar-photo')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('profile page', () => {
     await settle();
     fake.http.replyWith(() => new Promise<HttpResponse>(() => undefined));
     const refresh = screen.UNSAFE_getByType(RefreshControl);
-    act(() => refresh.props.onRefresh());
+    await act(() => refresh.props.onRefresh());
     await settle();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByTestId('shimmer-profile')).toBeTruthy();

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshApp, renderNavigator, settle, settleLayers } from '../../../../test/app-test-kit';
+import { freshApp, pushPage, renderNavigator, settle, settleLayers } from '../../../../test/app-test-kit';
 import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
@@ -26,10 +26,7 @@ describe('the project list pages', () => {
   ])('$testID: its title line and cards; a card tap opens nothing; the arrow hands back $result', async ({ route, args, testID, title, result, line }) => {
     renderNavigator(AppPages.routes, Routes.projectHomePage);
     await settle();
-    let handedBack: unknown = 'pending';
-    act(() => {
-      void navigator.push(route, args).then((r) => (handedBack = r));
-    });
+    const handedBack = await pushPage(route, args);
     await settle();
     await settle();
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -42,6 +39,6 @@ describe('the project list pages', () => {
 
     fireEvent.press(screen.getByTestId('go-back'));
     await settleLayers();
-    expect([navigator.currentRoute, handedBack]).toEqual([Routes.projectHomePage, result]);
+    expect([navigator.currentRoute, handedBack()]).toEqual([Routes.projectHomePage, result]);
   });
 });

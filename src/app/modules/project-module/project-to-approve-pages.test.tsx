@@ -121,7 +121,7 @@ describe.each(pages)('the $page to-approve page', (page) => {
     expect(screen.getByText('Denied')).toBeTruthy();
     expect(screen.getByText('Request has been Denied Successfully')).toBeTruthy();
 
-    act(() => navigator.closeMessageBar());
+    await act(() => navigator.closeMessageBar());
     fireEvent.press(screen.getByTestId('dialog-continue'));
     await settleLayers();
     fireEvent.press(within(row(0)).getByTestId('deny-button'));

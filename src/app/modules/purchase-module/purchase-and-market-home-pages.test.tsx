@@ -99,7 +99,7 @@ describe.each(areas)('the $area home page', (a) => {
     expect(navigator.arguments).toEqual([tile === 'list' ? a.titles[0] : a.titles[1]]);
 
     if (how === 'arrow') fireEvent.press(screen.getByTestId('go-back'));
-    else act(() => void navigator.back());
+    else await act(() => void navigator.back());
     await settleLayers();
     expect(navigator.currentRoute).toBe(a.route);
     expect(dashboardCalls()).toHaveLength(calls);

@@ -21,7 +21,7 @@ async function flush(): Promise<void> {
 }
 
 async function elapse(ms: number): Promise<void> {
-  act(() => jest.advanceTimersByTime(ms));
+  await act(() => jest.advanceTimersByTime(ms));
   await flush();
 }
 
@@ -105,31 +105,31 @@ describe('later changes of network', () => {
     await elapse(SPLASH_WAIT_MS);
     expect(stackNames()).toEqual([Routes.splashScreen, Routes.homepage]);
 
-    act(() => fake.connectivity.change('bluetooth'));
+    await act(() => fake.connectivity.change('bluetooth'));
     await flush();
     expect(navigator.messageBar?.title).toBe('Network Error');
     expect(controller.connectionType).toBe(1);
     expect(stackNames()).toEqual([Routes.splashScreen, Routes.homepage]);
     navigator.closeMessageBar();
 
-    act(() => fake.connectivity.change('none'));
+    await act(() => fake.connectivity.change('none'));
     await flush();
     expect(stackNames()).toEqual([Routes.errorpage]);
 
-    act(() => fake.connectivity.change('other'));
+    await act(() => fake.connectivity.change('other'));
     await flush();
     expect(stackNames()).toEqual([Routes.errorpage]);
 
-    act(() => fake.connectivity.change('ethernet'));
+    await act(() => fake.connectivity.change('ethernet'));
     await flush();
     expect(stackNames()).toEqual([Routes.errorpage, Routes.homepage]);
 
     // A change while a page lies over the home page brings a new home page; on it, nothing.
     void navigator.push(Routes.travelList);
-    act(() => fake.connectivity.change('mobile'));
+    await act(() => fake.connectivity.change('mobile'));
     await flush();
     expect(stackNames()).toEqual([Routes.errorpage, Routes.homepage, Routes.travelList, Routes.homepage]);
-    act(() => fake.connectivity.change('wifi'));
+    await act(() => fake.connectivity.change('wifi'));
     await flush();
     expect(stackNames()).toEqual([Routes.errorpage, Routes.homepage, Routes.travelList, Routes.homepage]);
   });
@@ -217,7 +217,7 @@ describe('a change of network on the sign-in page and the roads from it', () => 
 
   async function changes(kinds: ConnectionKind[]): Promise<void> {
     for (const kind of kinds) {
-      act(() => fake.connectivity.change(kind));
+      await act(() => fake.connectivity.change(kind));
       await flush();
     }
   }

@@ -70,7 +70,7 @@ describe('sign-in page', () => {
   it('carries a back arrow when a page lies below it', async () => {
     renderNavigator(AppPages.routes, Routes.homepage);
     await settle();
-    act(() => void navigator.push(Routes.loginpage));
+    await act(() => void navigator.push(Routes.loginpage));
     await settle();
     fireEvent.press(screen.getByTestId('login-back'));
     await settle();

@@ -54,7 +54,7 @@ describe('the maintenance home page', () => {
     await settleLayers();
     expect(navigator.currentRoute).not.toBe(Routes.maintenanceHomePage);
     if (how === 'arrow') fireEvent.press(screen.getByTestId('go-back'));
-    else act(() => void navigator.back());
+    else await act(() => void navigator.back());
     await settleLayers();
     expect(navigator.currentRoute).toBe(Routes.maintenanceHomePage);
     expect(dashboardCalls()).toBe(calls);

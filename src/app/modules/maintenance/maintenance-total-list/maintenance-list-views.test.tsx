@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
+import { freshApp, pushPage, renderNavigator, settle } from '../../../../../test/app-test-kit';
 import { listPage, sentKwargs } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
@@ -36,13 +36,10 @@ async function openOver(route: string, firstPage = listPage(1, 30)) {
   renderNavigator(AppPages.routes, Routes.maintenanceHomePage);
   await settle();
   fake.http.reply(firstPage);
-  let result: unknown = 'pending';
-  void act(() => {
-    void navigator.push(route).then((r) => (result = r));
-  });
+  const result = await pushPage(route);
   await settle();
   await settle();
-  return () => result;
+  return result;
 }
 
 const scrollToEnd = (offset: number) =>

@@ -99,7 +99,7 @@ describe('the project home page', () => {
     fireEvent.press(tile(i));
     await settleLayers();
     if (byArrow) fireEvent.press(screen.getByTestId('go-back'));
-    else act(() => navigator.back());
+    else await act(() => navigator.back());
     await settleLayers();
     expect(navigator.currentRoute).toBe(Routes.projectHomePage);
     expect(dashboardCalls()).toBe(calls);

@@ -92,7 +92,7 @@ describe('the request list pages', () => {
     const result = await openOverBase(Routes.consumableList);
     expect(navigator.messageBar).toMatchObject({ title: 'Error', message: 'Something Wrong!!' });
     expect(screen.getByTestId('no-item-widget')).toBeTruthy();
-    act(() => navigator.closeMessageBar());
+    await act(() => navigator.closeMessageBar());
     fireEvent.press(screen.getByTestId('go-back'));
     await settle();
     expect(result()).toBeUndefined();

@@ -32,7 +32,7 @@ it('the travel list keeps its search field when its content grows past the page 
     const list = screen.getByTestId('paged-list');
     const contentBox = list.children[0];
     if (typeof contentBox !== 'object') throw new Error('the scroll view has no content box');
-    act(() => {
+    await act(() => {
       list.props.onLayout(layout(800));
       contentBox.props.onLayout(layout(content));
     });
