@@ -8,7 +8,7 @@
  * the appends; then the row views mounted at the end and the JavaScript heap. Exits non-zero when
  * a target is missed.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetStandin, seedStandin, startStandin } from '../support/harness';
 import { passSplash, signedInOptions } from '../support/signed-in';
@@ -29,6 +29,14 @@ const WARM_UP = 3;
 const ENTRY_WINDOW_MS = ((PAGE_SIZE - 1) * 300) / 6 + 300;
 const TIMING = { timeoutMs: Number(process.env.BENCH_APPEND_TIMEOUT_MS ?? 20_000), entryWindowMs: ENTRY_WINDOW_MS };
 const TARGETS = { appendRatio: 1.5, mountedRows: 100, longestFrameMs: 100 };
+
+const log = (line: string) => console.error(`[bench] ${line}`);
+
+async function timed(list: Locator, from: number): Promise<Append> {
+  const append = await timedAppend(list, from, TIMING);
+  log(`${from}->${from + PAGE_SIZE}: drawn ${append.drawnMs.toFixed(0)} ms, rows entered ${append.settledMs.toFixed(0)} ms`);
+  return append;
+}
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -67,16 +75,17 @@ async function main(): Promise<number> {
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-maintenance').click();
     let list = await openList(page);
-    for (let i = 0, from = PAGE_SIZE; i < WARM_UP; i++, from += PAGE_SIZE) await timedAppend(list, from, TIMING);
+    for (let i = 0, from = PAGE_SIZE; i < WARM_UP; i++, from += PAGE_SIZE) await timed(list, from);
     await list.getByTestId('go-back').click();
     list = await openList(page);
 
     const heapAt30 = await heapMb(cdp);
     const early: Append[] = [];
     let loaded = PAGE_SIZE;
-    for (let i = 0; i < SAMPLES; i++, loaded += PAGE_SIZE) early.push(await timedAppend(list, loaded, TIMING));
+    for (let i = 0; i < SAMPLES; i++, loaded += PAGE_SIZE) early.push(await timed(list, loaded));
 
     const lastTimed = RECORDS - SAMPLES * PAGE_SIZE;
+    log(`loading rows ${loaded} to ${lastTimed}`);
     for (; loaded < lastTimed; loaded += PAGE_SIZE) {
       if (!(await appendPage(list, loaded))) throw new Error(`no rows appended after ${loaded}`);
     }
@@ -84,7 +93,7 @@ async function main(): Promise<number> {
     const late: Append[] = [];
     let mostMounted = 0;
     for (; loaded < RECORDS; loaded += PAGE_SIZE) {
-      late.push(await timedAppend(list, loaded, TIMING));
+      late.push(await timed(list, loaded));
       mostMounted = Math.max(mostMounted, await mountedRows(page));
     }
     const mounted = await mountedRows(page);

@@ -66,6 +66,11 @@ async function main(): Promise<void> {
 
   const files = (n: number) => (n === 1 ? '1 file' : `${n} files`);
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  // Each run's pair shared the machine's load of the moment: their ratios vary less than the medians.
+  const paired = (figure: (run: ColdStart) => number) => {
+    const s = spread(app.map((run, i) => figure(run) / figure(yardstick[i] as ColdStart)));
+    return `(pairs ${s.median.toFixed(2)}, IQR ${s.q1.toFixed(2)}–${s.q3.toFixed(2)})`;
+  };
   const judged = (value: number, target: number) => `<= ${target}: ${targetNote(value <= target)}`;
   const firstRatio = first[0].median / first[1].median;
   const scriptRatio = script[0].median / script[1].median;
@@ -78,8 +83,8 @@ async function main(): Promise<void> {
   console.log(
     table([
       ['figure', 'Velmar', 'blank app', 'ratio', 'target'],
-      ['navigation start -> first screen visible', shownSpread(first[0], 'ms'), shownSpread(first[1], 'ms'), ratio(first[0].median, first[1].median), judged(firstRatio, TARGETS.firstScreen)],
-      ['JavaScript before first screen (ScriptDuration)', shownSpread(script[0], 'ms'), shownSpread(script[1], 'ms'), ratio(script[0].median, script[1].median), judged(scriptRatio, TARGETS.script)],
+      ['navigation start -> first screen visible', shownSpread(first[0], 'ms'), shownSpread(first[1], 'ms'), `${ratio(first[0].median, first[1].median)} ${paired((r) => r.firstScreen.ms)}`, judged(firstRatio, TARGETS.firstScreen)],
+      ['JavaScript before first screen (ScriptDuration)', shownSpread(script[0], 'ms'), shownSpread(script[1], 'ms'), `${ratio(script[0].median, script[1].median)} ${paired((r) => r.scriptMs)}`, judged(scriptRatio, TARGETS.script)],
       ['web JavaScript, raw / gzip', `${kb(js[0].raw)} / ${kb(js[0].gzip)} (${files(js[0].files)})`, `${kb(js[1].raw)} / ${kb(js[1].gzip)} (${files(js[1].files)})`, `${ratio(js[0].raw, js[1].raw)} / ${ratio(js[0].gzip, js[1].gzip)}`, ''],
       ['bytes fetched until first screen (median)', kb(bytesFirst[0].median), kb(bytesFirst[1].median), ratio(bytesFirst[0].median, bytesFirst[1].median), ''],
       ['bytes fetched until sign-in page (median)', kb(bytesSignIn.median), kb(bytesFirst[1].median), ratio(bytesSignIn.median, bytesFirst[1].median), ''],
@@ -87,7 +92,7 @@ async function main(): Promise<void> {
     ]),
   );
   console.log('');
-  console.log('first screen: the splash root for Velmar, the one text for the blank app; ratios are of the medians.');
+  console.log('first screen: the splash root for Velmar, the one text for the blank app; ratios of the medians, then of each run pair.');
   console.log(`script time sampled ${shownSpread(lag, 'ms', 1)} after the first screen's frame; the blank app's bytes until sign-in are its first screen's.`);
   if (problems.length > 0) console.log(`seen during the runs:\n  ${problems.join('\n  ')}`);
   const met = firstRatio <= TARGETS.firstScreen && scriptRatio <= TARGETS.script && hermesRatio <= TARGETS.hermes;

@@ -79,7 +79,13 @@ export function timedAppend(list: Locator, from: number, timing: AppendTiming): 
         const observer = new MutationObserver(() => {
           if (Number.isNaN(inDomMs) && document.querySelector(selector)) inDomMs = performance.now() - start;
         });
+        let finished = false;
+        // Frames stop when the page is starved or hidden: the append ends on the clock then.
+        const guard = setTimeout(() => finish(false), timeoutMs + 1000);
         const finish = (settled: boolean) => {
+          if (finished) return;
+          finished = true;
+          clearTimeout(guard);
           observer.disconnect();
           const end = performance.now();
           const longestTaskMs = tasks
@@ -107,7 +113,7 @@ export function timedAppend(list: Locator, from: number, timing: AppendTiming): 
             if (stillFrames >= 3) return finish(true);
           }
           if (elapsed > timeoutMs) return finish(false);
-          requestAnimationFrame(frame);
+          if (!finished) requestAnimationFrame(frame);
         };
         requestAnimationFrame((time) => {
           start = performance.now();
@@ -126,12 +132,18 @@ export function appendPage(list: Locator, from: number): Promise<boolean> {
   return list.getByTestId('paged-list').evaluate(
     (scroller, row) =>
       new Promise<boolean>((resolve) => {
-        const start = performance.now();
+        let done = false;
+        const guard = setTimeout(() => {
+          done = true;
+          resolve(false);
+        }, 10_000);
         scroller.scrollTop = scroller.scrollHeight;
         const check = () => {
-          if (document.querySelector(`[data-testid="list-row-${row}"]`)) resolve(true);
-          else if (performance.now() - start > 10_000) resolve(false);
-          else requestAnimationFrame(check);
+          if (done) return;
+          if (document.querySelector(`[data-testid="list-row-${row}"]`)) {
+            clearTimeout(guard);
+            resolve(true);
+          } else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
