@@ -2,13 +2,13 @@
  * How the maintenance total list holds up as it grows: the browser build against the stand-in
  * seeded with many requests, scrolled to the end page after page.
  *
- * After a warm-up, it times appends near the start (from 30 rows on) and near the end, each once
- * the rows before it have finished entering, and prints for each end the median and interquartile
+ * After a warm-up, it times appends near the start (from 30 rows on) and near the end, in turn
+ * (two apps side by side), each once the rows before it have finished entering, and prints for each end the median and interquartile
  * range of the time until the new rows are drawn, with the longest frame and longest task during
  * the appends; then the row views mounted at the end and the JavaScript heap. Exits non-zero when
  * a target is missed.
  */
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetStandin, seedStandin, startStandin } from '../support/harness';
 import { passSplash, signedInOptions } from '../support/signed-in';
@@ -57,6 +57,19 @@ async function openList(page: Page) {
   return list;
 }
 
+/** A signed-in app in its own browser context, on the maintenance total list's first page. */
+async function openMaintenanceList(browser: Browser) {
+  const { page } = await openApp(browser, signedInOptions());
+  await passSplash(page, { clock: false });
+  const cdp = await page.context().newCDPSession(page);
+  // tsx names the functions inside the page functions through a helper of its own.
+  await page.evaluate('window.__name = (fn) => fn');
+  await watchLongTasks(page);
+  await page.getByTestId('home-drawer-button').click();
+  await page.getByTestId('drawer-maintenance').click();
+  return { page, cdp, list: await openList(page) };
+}
+
 async function main(): Promise<number> {
   const standin = await startStandin();
   const browser = await launchBrowser();
@@ -64,41 +77,37 @@ async function main(): Promise<number> {
   try {
     await resetStandin();
     await seedStandin({ maintenanceCount: RECORDS });
-    const app = await openApp(browser, signedInOptions());
-    const { page } = app;
-    await passSplash(page, { clock: false });
-    const cdp = await page.context().newCDPSession(page);
-    // tsx names the functions inside the page functions below through a helper of its own.
-    await page.evaluate('window.__name = (fn) => fn');
-    await watchLongTasks(page);
-
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-maintenance').click();
-    let list = await openList(page);
-    for (let i = 0, from = PAGE_SIZE; i < WARM_UP; i++, from += PAGE_SIZE) await timed(list, from);
-    await list.getByTestId('go-back').click();
-    list = await openList(page);
-
-    const heapAt30 = await heapMb(cdp);
-    const early: Append[] = [];
-    let loaded = PAGE_SIZE;
-    for (let i = 0; i < SAMPLES; i++, loaded += PAGE_SIZE) early.push(await timed(list, loaded));
-
+    // Two signed-in apps: one list grown to its last pages, one freshly opened. Their appends
+    // alternate, so that the machine's load of each moment falls on both ends alike.
+    const far = await openMaintenanceList(browser);
     const lastTimed = RECORDS - SAMPLES * PAGE_SIZE;
-    log(`loading rows ${loaded} to ${lastTimed}`);
-    for (; loaded < lastTimed; loaded += PAGE_SIZE) {
-      if (!(await appendPage(list, loaded))) throw new Error(`no rows appended after ${loaded}`);
+    log(`loading rows ${PAGE_SIZE} to ${lastTimed}`);
+    let farLoaded = PAGE_SIZE;
+    for (; farLoaded < lastTimed; farLoaded += PAGE_SIZE) {
+      if (!(await appendPage(far.list, farLoaded))) throw new Error(`no rows appended after ${farLoaded}`);
     }
-    await page.waitForTimeout(ENTRY_WINDOW_MS + 250);
+    await far.page.waitForTimeout(ENTRY_WINDOW_MS + 250);
+
+    const near = await openMaintenanceList(browser);
+    for (let i = 0, from = PAGE_SIZE; i < WARM_UP; i++, from += PAGE_SIZE) await timed(near.list, from);
+    await near.list.getByTestId('go-back').click();
+    near.list = await openList(near.page);
+    const heapAt30 = await heapMb(near.cdp);
+
+    const early: Append[] = [];
     const late: Append[] = [];
+    let nearLoaded = PAGE_SIZE;
     let mostMounted = 0;
-    for (; loaded < RECORDS; loaded += PAGE_SIZE) {
-      late.push(await timed(list, loaded));
-      mostMounted = Math.max(mostMounted, await mountedRows(page));
+    for (let i = 0; i < SAMPLES; i++, nearLoaded += PAGE_SIZE, farLoaded += PAGE_SIZE) {
+      if (i % 2 === 0) early.push(await timed(near.list, nearLoaded));
+      late.push(await timed(far.list, farLoaded));
+      if (i % 2 === 1) early.push(await timed(near.list, nearLoaded));
+      mostMounted = Math.max(mostMounted, await mountedRows(far.page));
     }
-    const mounted = await mountedRows(page);
-    const heapAtEnd = await heapMb(cdp);
-    await app.context.close();
+    const mounted = await mountedRows(far.page);
+    const heapAtEnd = await heapMb(far.cdp);
+    await near.page.context().close();
+    await far.page.context().close();
     const seconds = (Date.now() - started) / 1000;
 
     const ends = [
@@ -121,13 +130,15 @@ async function main(): Promise<number> {
     const inDom = ends.map(({ appends }) => spread(appends.map((a) => a.inDomMs)));
     const ratio = (drawn[1]?.median ?? 0) / (drawn[0]?.median ?? 1);
     const domRatio = (inDom[1]?.median ?? 0) / (inDom[0]?.median ?? 1);
+    // The two appends of a pair ran one after the other, under the same load.
+    const pairs = spread(late.map((a, i) => a.drawnMs / (early[i]?.drawnMs ?? Number.NaN)));
     const all = [...early, ...late];
     const longestFrame = Math.max(...all.map((a) => a.longestFrameMs));
     const failed = all.filter((a) => !a.drawn || !a.settled).map((a) => `${a.from}->${a.from + PAGE_SIZE}: ${a.drawn ? 'rows still entering' : 'not drawn'} after ${TIMING.timeoutMs} ms`);
 
     console.log(
       `maintenance total list, ${RECORDS} requests, pages of ${PAGE_SIZE}; ${SAMPLES} appends at each end after ${WARM_UP} warm-up appends, ` +
-        `each once the rows before it had entered; ${seconds.toFixed(0)} s`,
+        `the two ends in turn, each once the rows before it had entered; ${seconds.toFixed(0)} s`,
     );
     console.log('');
     console.log(table(rows));
@@ -136,6 +147,7 @@ async function main(): Promise<number> {
       table([
         ['figure', 'value', 'target'],
         ['append ratio, drawn (median at end / at start)', ratio.toFixed(2), `<= ${TARGETS.appendRatio}: ${targetNote(ratio <= TARGETS.appendRatio)}`],
+        ['append ratio, drawn, of each pair (median, IQR)', `${pairs.median.toFixed(2)} (${pairs.q1.toFixed(2)}–${pairs.q3.toFixed(2)})`, ''],
         ['append ratio, in the document', domRatio.toFixed(2), ''],
         [`row views mounted at ${RECORDS} (most while appending)`, `${mounted} (${mostMounted})`, `< ${TARGETS.mountedRows}: ${targetNote(Math.max(mounted, mostMounted) < TARGETS.mountedRows)}`],
         ['longest frame during an append', `${longestFrame.toFixed(0)} ms`, `<= ${TARGETS.longestFrameMs}: ${targetNote(longestFrame <= TARGETS.longestFrameMs)}`],
