@@ -44,8 +44,11 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/** Row views in the page: `list-row-<index>` (the gap after each row has a test id of its own). */
 function mountedRows(page: Page): Promise<number> {
-  return page.locator('[data-testid^="list-row-"]').count();
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="list-row-"]')).filter((el) => /^list-row-\d+$/.test(el.getAttribute('data-testid') ?? '')).length,
+  );
 }
 
 async function openList(page: Page) {

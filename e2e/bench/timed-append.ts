@@ -58,7 +58,10 @@ export function timedAppend(list: Locator, from: number, timing: AppendTiming): 
         /** Each mounted row's transforms up to the list, or undefined while one is not fully opaque. */
         const entryState = (): string | undefined => {
           const parts: string[] = [];
-          for (const el of Array.from(scroller.querySelectorAll('[data-testid^="list-row-"]'))) {
+          const rows = Array.from(scroller.querySelectorAll('[data-testid^="list-row-"]')).filter((el) =>
+            /^list-row-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+          );
+          for (const el of rows) {
             for (let node: Element | null = el; node && node !== scroller; node = node.parentElement) {
               const style = getComputedStyle(node);
               if (Number(style.opacity) < 0.999) return undefined;
