@@ -2,78 +2,40 @@
  * How the maintenance total list holds up as it grows: the browser build against the stand-in
  * seeded with many requests, scrolled to the end page after page.
  *
- * Prints the time from a scroll to the end until the appended rows are drawn (at 30 and at the
- * last page), the row views mounted at the end, and the JavaScript heap at both points; exits
- * non-zero when a target is missed.
+ * After a warm-up, it times appends near the start (from 30 rows on) and near the end, in turn
+ * (two apps side by side), each once the rows before it have finished entering, and prints for each end the median and interquartile
+ * range of the time until the new rows are drawn, with the longest frame and longest task during
+ * the appends; then the row views mounted at the end and the JavaScript heap. Exits non-zero when
+ * a target is missed.
  */
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetStandin, seedStandin, startStandin } from '../support/harness';
 import { passSplash, signedInOptions } from '../support/signed-in';
+import { shownSpread, spread, table, targetNote } from './stats';
+import { appendPage, timedAppend, watchLongTasks, type Append } from './timed-append';
 
 const RECORDS = Number(process.env.BENCH_RECORDS ?? 3000);
 const PAGE_SIZE = 30;
-/** How long one append may take before it counts as never drawn. */
-const APPEND_TIMEOUT_MS = Number(process.env.BENCH_APPEND_TIMEOUT_MS ?? 20_000);
-/** Appends timed at each end, the median reported. */
-const SAMPLES = 3;
-const TARGETS = { appendRatio: 1.5, mountedRows: 100 };
-
-interface Append {
-  ms: number;
-  drawn: boolean;
-  /** Rows loaded before the scroll. */
-  from?: number;
-}
-
+/** Appends timed at each end. */
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 15);
+/** Untimed appends first, on a list opened for them alone. */
+const WARM_UP = 3;
 /**
- * Scrolls the list to its end and waits until the first row of the next page is drawn: mounted,
- * laid out and not transparent (an entry that has not started yet leaves it invisible).
+ * A page of maintenance rows enters over 1.75 s: each row takes 300 ms and starts a sixth of that
+ * after the one before it (29 × 50 ms + 300 ms for the 30th). Rows are looked at for the end of
+ * their entry only after that.
  */
-function timedAppend(list: Locator, firstNewRow: number): Promise<Append> {
-  return list.getByTestId('paged-list').evaluate(
-    (scroller, { row, timeoutMs }) =>
-      new Promise<Append>((resolve) => {
-        const drawn = (el: Element | null): boolean => {
-          if (!el) return false;
-          const box = el.getBoundingClientRect();
-          if (box.height === 0 || box.width === 0) return false;
-          for (let node: Element | null = el; node && node !== scroller; node = node.parentElement) {
-            const style = getComputedStyle(node);
-            if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
-          }
-          return true;
-        };
-        const start = performance.now();
-        scroller.scrollTop = scroller.scrollHeight;
-        const check = () => {
-          const elapsed = performance.now() - start;
-          if (drawn(document.querySelector(`[data-testid="list-row-${row}"]`))) resolve({ ms: elapsed, drawn: true });
-          else if (elapsed > timeoutMs) resolve({ ms: elapsed, drawn: false });
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    { row: firstNewRow, timeoutMs: APPEND_TIMEOUT_MS },
-  );
-}
+const ENTRY_WINDOW_MS = ((PAGE_SIZE - 1) * 300) / 6 + 300;
+const TIMING = { timeoutMs: Number(process.env.BENCH_APPEND_TIMEOUT_MS ?? 20_000), entryWindowMs: ENTRY_WINDOW_MS };
+const TARGETS = { appendRatio: 1.5, mountedRows: 100, longestFrameMs: 100 };
 
-/** Scrolls to the end until the list's content has grown by a page (no timing, just loading). */
-function appendPage(list: Locator, firstNewRow: number): Promise<boolean> {
-  return list.getByTestId('paged-list').evaluate(
-    (scroller, row) =>
-      new Promise<boolean>((resolve) => {
-        const start = performance.now();
-        scroller.scrollTop = scroller.scrollHeight;
-        const check = () => {
-          if (document.querySelector(`[data-testid="list-row-${row}"]`)) resolve(true);
-          else if (performance.now() - start > 10_000) resolve(false);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    firstNewRow,
-  );
+const log = (line: string) => console.error(`[bench] ${line}`);
+
+async function timed(list: Locator, from: number): Promise<Append> {
+  const append = await timedAppend(list, from, TIMING);
+  log(`${from}->${from + PAGE_SIZE}: drawn ${append.drawnMs.toFixed(0)} ms, rows entered ${append.settledMs.toFixed(0)} ms`);
+  return append;
 }
 
 async function heapMb(cdp: CDPSession): Promise<number> {
@@ -82,75 +44,134 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/** Row views in the page: `list-row-<index>` (the gap after each row has a test id of its own). */
 function mountedRows(page: Page): Promise<number> {
-  return page.locator('[data-testid^="list-row-"]').count();
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="list-row-"]')).filter((el) => /^list-row-\d+$/.test(el.getAttribute('data-testid') ?? '')).length,
+  );
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+async function openList(page: Page) {
+  await page.getByTestId('maintenance-total-card').getByText(String(RECORDS), { exact: true }).waitFor();
+  await page.getByTestId('maintenance-total-card').click();
+  const list = page.getByTestId('maintenance-total-list');
+  await list.getByTestId('list-row-0').waitFor();
+  await page.waitForTimeout(ENTRY_WINDOW_MS + 250);
+  return list;
 }
 
-const shown = (a: Append) =>
-  `${a.from ?? '?'}->${(a.from ?? 0) + PAGE_SIZE}: ` + (a.drawn ? `${a.ms.toFixed(0)} ms` : `not drawn within ${APPEND_TIMEOUT_MS} ms`);
+/** A signed-in app in its own browser context, on the maintenance total list's first page. */
+async function openMaintenanceList(browser: Browser) {
+  const { page } = await openApp(browser, signedInOptions());
+  await passSplash(page, { clock: false });
+  const cdp = await page.context().newCDPSession(page);
+  // tsx names the functions inside the page functions through a helper of its own.
+  await page.evaluate('window.__name = (fn) => fn');
+  await watchLongTasks(page);
+  await page.getByTestId('home-drawer-button').click();
+  await page.getByTestId('drawer-maintenance').click();
+  return { page, cdp, list: await openList(page) };
+}
 
 async function main(): Promise<number> {
   const standin = await startStandin();
   const browser = await launchBrowser();
+  const started = Date.now();
   try {
     await resetStandin();
     await seedStandin({ maintenanceCount: RECORDS });
-    const app = await openApp(browser, signedInOptions());
-    const { page } = app;
-    await passSplash(page, { clock: false });
-    const cdp = await page.context().newCDPSession(page);
-    // tsx names the functions inside the page functions below through a helper of its own.
-    await page.evaluate('window.__name = (fn) => fn');
-
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-maintenance').click();
-    await page.getByTestId('maintenance-total-card').getByText(String(RECORDS), { exact: true }).waitFor();
-    await page.getByTestId('maintenance-total-card').click();
-    const list = page.getByTestId('maintenance-total-list');
-    await list.getByTestId('list-row-0').waitFor();
-    await page.waitForTimeout(1000);
-
-    const heapAt30 = await heapMb(cdp);
-    const early: Append[] = [];
-    let loaded = PAGE_SIZE;
-    for (let i = 0; i < SAMPLES; i++) {
-      early.push({ ...(await timedAppend(list, loaded)), from: loaded });
-      loaded += PAGE_SIZE;
-    }
-
+    // Two signed-in apps: one list grown to its last pages, one freshly opened. Their appends
+    // alternate, so that the machine's load of each moment falls on both ends alike.
+    const far = await openMaintenanceList(browser);
     const lastTimed = RECORDS - SAMPLES * PAGE_SIZE;
-    while (loaded < lastTimed) {
-      if (!(await appendPage(list, loaded))) throw new Error(`no rows appended after ${loaded}`);
-      loaded += PAGE_SIZE;
+    log(`loading rows ${PAGE_SIZE} to ${lastTimed}`);
+    let farLoaded = PAGE_SIZE;
+    for (; farLoaded < lastTimed; farLoaded += PAGE_SIZE) {
+      if (!(await appendPage(far.list, farLoaded))) throw new Error(`no rows appended after ${farLoaded}`);
     }
-    await page.waitForTimeout(500);
-    const late: Append[] = [];
-    while (loaded < RECORDS) {
-      late.push({ ...(await timedAppend(list, loaded)), from: loaded });
-      loaded += PAGE_SIZE;
-    }
-    await page.waitForTimeout(500);
-    const mounted = await mountedRows(page);
-    const heapAtEnd = await heapMb(cdp);
-    await app.context.close();
+    await far.page.waitForTimeout(ENTRY_WINDOW_MS + 250);
 
-    const earlyMs = median(early.map((a) => a.ms));
-    const lateMs = median(late.map((a) => a.ms));
-    const allDrawn = [...early, ...late].every((a) => a.drawn);
-    const ratio = lateMs / earlyMs;
-    console.log(`maintenance total list, ${RECORDS} requests, pages of ${PAGE_SIZE}`);
-    console.log(`append near 30 rows:        ${early.map(shown).join(', ')}; median ${earlyMs.toFixed(0)} ms`);
-    console.log(`append near ${RECORDS} rows:      ${late.map(shown).join(', ')}; median ${lateMs.toFixed(0)} ms`);
-    console.log(`append ratio late/early:    ${ratio.toFixed(2)} (target <= ${TARGETS.appendRatio})`);
-    console.log(`row views mounted at ${RECORDS}: ${mounted} (target < ${TARGETS.mountedRows})`);
-    console.log(`JS heap at 30 rows:         ${heapAt30.toFixed(1)} MB`);
-    console.log(`JS heap at ${RECORDS} rows:       ${heapAtEnd.toFixed(1)} MB`);
-    const met = allDrawn && ratio <= TARGETS.appendRatio && mounted < TARGETS.mountedRows;
+    const near = await openMaintenanceList(browser);
+    for (let i = 0, from = PAGE_SIZE; i < WARM_UP; i++, from += PAGE_SIZE) await timed(near.list, from);
+    await near.list.getByTestId('go-back').click();
+    near.list = await openList(near.page);
+    const heapAt30 = await heapMb(near.cdp);
+
+    const early: Append[] = [];
+    const late: Append[] = [];
+    let nearLoaded = PAGE_SIZE;
+    let mostMounted = 0;
+    for (let i = 0; i < SAMPLES; i++, nearLoaded += PAGE_SIZE, farLoaded += PAGE_SIZE) {
+      if (i % 2 === 0) early.push(await timed(near.list, nearLoaded));
+      late.push(await timed(far.list, farLoaded));
+      if (i % 2 === 1) early.push(await timed(near.list, nearLoaded));
+      mostMounted = Math.max(mostMounted, await mountedRows(far.page));
+    }
+    const mounted = await mountedRows(far.page);
+    const heapAtEnd = await heapMb(far.cdp);
+    await near.page.context().close();
+    await far.page.context().close();
+    const seconds = (Date.now() - started) / 1000;
+
+    const ends = [
+      { name: `near ${PAGE_SIZE} rows`, appends: early },
+      { name: `near ${RECORDS} rows`, appends: late },
+    ];
+    const rows: string[][] = [['append', 'rows', 'first new row drawn', 'in the document', 'longest frame', 'longest task']];
+    for (const { name, appends } of ends) {
+      const first = appends[0]?.from ?? 0;
+      rows.push([
+        name,
+        `${first}->${first + appends.length * PAGE_SIZE}`,
+        shownSpread(spread(appends.map((a) => a.drawnMs)), 'ms'),
+        shownSpread(spread(appends.map((a) => a.inDomMs)), 'ms', 1),
+        `${Math.max(...appends.map((a) => a.longestFrameMs)).toFixed(0)} ms (median ${spread(appends.map((a) => a.longestFrameMs)).median.toFixed(0)})`,
+        `${Math.max(...appends.map((a) => a.longestTaskMs)).toFixed(0)} ms`,
+      ]);
+    }
+    const drawn = ends.map(({ appends }) => spread(appends.map((a) => a.drawnMs)));
+    const inDom = ends.map(({ appends }) => spread(appends.map((a) => a.inDomMs)));
+    const ratio = (drawn[1]?.median ?? 0) / (drawn[0]?.median ?? 1);
+    const domRatio = (inDom[1]?.median ?? 0) / (inDom[0]?.median ?? 1);
+    // The two appends of a pair ran one after the other, under the same load.
+    const pairs = spread(late.map((a, i) => a.drawnMs / (early[i]?.drawnMs ?? Number.NaN)));
+    const all = [...early, ...late];
+    const longestFrame = Math.max(...all.map((a) => a.longestFrameMs));
+    const failed = all.filter((a) => !a.drawn || !a.settled).map((a) => `${a.from}->${a.from + PAGE_SIZE}: ${a.drawn ? 'rows still entering' : 'not drawn'} after ${TIMING.timeoutMs} ms`);
+
+    console.log(
+      `maintenance total list, ${RECORDS} requests, pages of ${PAGE_SIZE}; ${SAMPLES} appends at each end after ${WARM_UP} warm-up appends, ` +
+        `the two ends in turn, each once the rows before it had entered; ${seconds.toFixed(0)} s`,
+    );
+    console.log('');
+    console.log(table(rows));
+    console.log('');
+    console.log(
+      table([
+        ['figure', 'value', 'target'],
+        ['append ratio, drawn (median at end / at start)', ratio.toFixed(2), `<= ${TARGETS.appendRatio}: ${targetNote(ratio <= TARGETS.appendRatio)}`],
+        ['append ratio, drawn, of each pair (median, IQR)', `${pairs.median.toFixed(2)} (${pairs.q1.toFixed(2)}–${pairs.q3.toFixed(2)})`, ''],
+        ['append ratio, in the document', domRatio.toFixed(2), ''],
+        [`row views mounted at ${RECORDS} (most while appending)`, `${mounted} (${mostMounted})`, `< ${TARGETS.mountedRows}: ${targetNote(Math.max(mounted, mostMounted) < TARGETS.mountedRows)}`],
+        ['longest frame during an append', `${longestFrame.toFixed(0)} ms`, `<= ${TARGETS.longestFrameMs}: ${targetNote(longestFrame <= TARGETS.longestFrameMs)}`],
+        ['JS heap at 30 rows', `${heapAt30.toFixed(1)} MB`, ''],
+        [`JS heap at ${RECORDS} rows`, `${heapAtEnd.toFixed(1)} MB`, ''],
+      ]),
+    );
+    if (process.env.BENCH_EACH === '1') {
+      for (const a of all) {
+        const figures = [a.drawnMs, a.inDomMs, a.settledMs, a.longestFrameMs, a.longestTaskMs].map((ms) => ms.toFixed(1));
+        console.log(`  ${a.from}->${a.from + PAGE_SIZE}: drawn, in the document, entered, longest frame, longest task (ms) ${figures.join(', ')}`);
+      }
+    }
+    console.log('');
+    console.log('drawn: timed in frames (rAF); in the document: at the DOM mutation; a frame is the gap between two rAF callbacks.');
+    if (failed.length > 0) console.log(`appends that did not finish:\n  ${failed.join('\n  ')}`);
+    const met =
+      failed.length === 0 &&
+      ratio <= TARGETS.appendRatio &&
+      Math.max(mounted, mostMounted) < TARGETS.mountedRows &&
+      longestFrame <= TARGETS.longestFrameMs;
     console.log(met ? 'targets met' : 'TARGETS MISSED');
     return met ? 0 : 1;
   } finally {
