@@ -32,6 +32,12 @@ afterEach(async () => {
     if (realNow() > end) throw new Error('an act() of this test is still running: later tests of this file cannot render');
     await sleep(20);
   }
-  // A test that failed between useFakeTimers and its own clean-up leaves them installed.
-  jest.useRealTimers();
 }, ACT_CLOSE_LIMIT_MS + 5_000);
+
+// A test that failed between useFakeTimers and its own clean-up leaves them installed: each test
+// starts on real timers (a file's own beforeEach may then install fake ones). This is not done
+// after a test: switching timers before testing-library has unmounted what the test drew lets a
+// looping animation's pending frames run for real, and a loop that ends at once restarts forever.
+beforeEach(() => {
+  jest.useRealTimers();
+});

@@ -114,7 +114,10 @@ it('a page opened for the first time shows its skeleton, then itself, with the l
   fake.store.write(StoreKeys.isLogin, true);
   fake.http.noAnswer();
   expect(mockLoaded().has('@shopify/flash-list')).toBe(false);
-  await act(() => navigator.offAllNamed(Routes.maintenanceToApprove));
+  // A synchronous act commits the first frame before the page's module arrives (a microtask
+  // later), which is the frame this test must see.
+  // eslint-disable-next-line no-restricted-syntax -- awaiting would let the module arrive first
+  act(() => navigator.offAllNamed(Routes.maintenanceToApprove));
   expect(screen.getByTestId('page-skeleton')).toBeTruthy();
   await settle();
   expect(screen.queryByTestId('page-skeleton')).toBeNull();
