@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from './svg-elements';
 
 import { AppColors } from '../constant/app-colors';
 import { tslato } from '../constant/text-styles';
