@@ -21,9 +21,10 @@ jest.mock('../data/widget/doughnut-arcs', () => {
   mockLoaded().add('doughnut-arcs');
   return jest.requireActual('../data/widget/doughnut-arcs');
 });
-jest.mock('@shopify/flash-list', () => {
+// The list pages take FlashList from its own file (data/widget/flash-list.ts).
+jest.mock('@shopify/flash-list/dist/FlashList', () => {
   mockLoaded().add('@shopify/flash-list');
-  return jest.requireActual('@shopify/flash-list');
+  return jest.requireActual('@shopify/flash-list/dist/FlashList');
 });
 jest.mock('lottie-react-native', () => {
   mockLoaded().add('lottie-react-native');
