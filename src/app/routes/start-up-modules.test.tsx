@@ -17,13 +17,14 @@ function mockLoaded(): Set<string> {
 }
 
 /** Libraries only a few pages use: each must come with the first page that needs it. */
-jest.mock('d3-shape', () => {
-  mockLoaded().add('d3-shape');
-  return jest.requireActual('d3-shape');
+jest.mock('../data/widget/doughnut-arcs', () => {
+  mockLoaded().add('doughnut-arcs');
+  return jest.requireActual('../data/widget/doughnut-arcs');
 });
-jest.mock('@shopify/flash-list', () => {
+// The list pages take FlashList from its own file (data/widget/flash-list.ts).
+jest.mock('@shopify/flash-list/dist/FlashList', () => {
   mockLoaded().add('@shopify/flash-list');
-  return jest.requireActual('@shopify/flash-list');
+  return jest.requireActual('@shopify/flash-list/dist/FlashList');
 });
 jest.mock('lottie-react-native', () => {
   mockLoaded().add('lottie-react-native');
@@ -57,7 +58,7 @@ const { Routes } = require('./app-routes') as typeof import('./app-routes');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const loadedPages = () => [...mockLoaded()].filter((name) => name.endsWith('.tsx')).sort();
-const fewPageLibraries = ['d3-shape', '@shopify/flash-list', 'lottie-react-native'];
+const fewPageLibraries = ['doughnut-arcs', '@shopify/flash-list', 'lottie-react-native'];
 const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded().has(name));
 
 function startApp(): FakePlatform {
@@ -102,10 +103,10 @@ it('the chart code loads only when the home page first opens, not with the splas
   navigator.stack = [];
   render(<NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />);
   await settle();
-  expect(mockLoaded().has('d3-shape')).toBe(false);
+  expect(mockLoaded().has('doughnut-arcs')).toBe(false);
   await act(() => navigator.offAllNamed(Routes.homepage));
   await settle();
-  expect(mockLoaded().has('d3-shape')).toBe(true);
+  expect(mockLoaded().has('doughnut-arcs')).toBe(true);
   expect(screen.getByTestId('homepage')).toBeTruthy();
 });
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../widget/svg-elements';
 
 /** A square 24-unit icon drawn as one path filled with `color`. */
 export function FilledPathIcon({ d, size, color, testID }: { d: string; size: number; color: string; testID?: string }) {

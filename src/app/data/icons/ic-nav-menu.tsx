@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../widget/svg-elements';
 
 import { AppColors } from '../constant/app-colors';
 import type { IconProps } from './icon-props';

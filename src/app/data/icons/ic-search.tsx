@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../widget/svg-elements';
 
 import { AppColors } from '../constant/app-colors';
 import type { IconProps } from './icon-props';

@@ -1,10 +1,10 @@
-import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from './svg-elements';
 
 import { AppColors } from '../constant/app-colors';
 import { tslato } from '../constant/text-styles';
 import { chartPointColor, chartPointLabel, type ChartData } from '../models/chart-data';
+import { doughnutSlicePaths } from './doughnut-arcs';
 
 const INNER_RADIUS = 0.7;
 
@@ -14,20 +14,21 @@ const INNER_RADIUS = 0.7;
  */
 export function DoughnutChart({ points, size, centreText, testID }: { points: readonly ChartData[]; size: number; centreText: string; testID?: string }) {
   const radius = size / 2;
-  const slices = pie<ChartData>()
-    .sort(null)
-    .value((p) => (Number.isFinite(p.yData) && p.yData > 0 ? p.yData : 0))([...points]);
-  const draw = arc<PieArcDatum<ChartData>>().innerRadius(radius * INNER_RADIUS).outerRadius(radius);
+  const paths = doughnutSlicePaths(
+    points.map((p) => (Number.isFinite(p.yData) && p.yData > 0 ? p.yData : 0)),
+    radius * INNER_RADIUS,
+    radius,
+  );
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
         <G x={radius} y={radius}>
-          {slices.map((slice) => (
+          {points.map((point, i) => (
             <Path
-              key={chartPointLabel(slice.data)}
-              d={draw(slice) ?? ''}
-              fill={chartPointColor(slice.data)}
-              testID={`doughnut-${chartPointLabel(slice.data)}`}
+              key={chartPointLabel(point)}
+              d={paths[i]}
+              fill={chartPointColor(point)}
+              testID={`doughnut-${chartPointLabel(point)}`}
             />
           ))}
         </G>

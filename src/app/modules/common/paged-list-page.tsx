@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
@@ -19,6 +18,7 @@ import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
 import { IcSearch } from '../../data/icons/ic-search';
 import { AppBarWidget } from '../../data/widget/app-bar-widget';
+import { FlashList, type ListRenderItemInfo } from '../../data/widget/flash-list';
 import { ListviewShimmer } from '../../data/widget/listview-shimmer';
 import { NoItemWidget } from '../../data/widget/no-item-widget';
 import { StaggeredEntry } from '../../data/widget/staggered-entry';
