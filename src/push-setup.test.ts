@@ -1,4 +1,4 @@
-import { freshApp } from '../test/app-test-kit';
+import { freshApp } from '../test/fake-app';
 import { StoreKeys } from './app/data/constant/store-keys';
 import { navigator } from './app/navigation/app-navigator';
 import { AppPages } from './app/routes/app-pages';

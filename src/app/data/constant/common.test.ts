@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import { navigator } from '../../navigation/app-navigator';
 import { Common } from './common';
 import { StoreKeys } from './store-keys';

@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import { wire } from '../../../../test/wire';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { EvaluationModel } from './evaluation-model';

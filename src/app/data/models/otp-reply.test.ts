@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import { otpMatches } from './otp-reply';
 import { RequestOtpModel } from './request-otp-model';
 import { SignUpOtpModel } from './sign-up-otp-model';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import { LosslessNumber, type JsonValue } from '../json/json-value';
 import { DashBordModel } from './dash-bord-model';
 import { LoginResult } from './login-result';

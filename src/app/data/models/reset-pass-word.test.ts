@@ -1,5 +1,5 @@
 import type { JsonValue } from '../json/json-value';
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import { ResetPassWord } from './reset-pass-word';
 import { SignUpModel } from './sign-up-model';
 

@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { RequestOtpProvider } from './request-otp-provider';
 import { ResetPassWordProvider } from './reset-pass-word-provider';

@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import { initFirebase, resetPushSetup } from '../../../push-setup';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { CredentialNames, StoreKeys } from '../constant/store-keys';

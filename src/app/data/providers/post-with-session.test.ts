@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import { CredentialNames, StoreKeys } from '../constant/store-keys';
 import { LosslessNumber } from '../json/json-value';
 import { DashBordModel } from '../models/dash-bord-model';

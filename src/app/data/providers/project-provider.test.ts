@@ -1,4 +1,4 @@
-import { freshApp, lastParams } from '../../../../test/app-test-kit';
+import { freshApp, lastParams } from '../../../../test/fake-app';
 import { apiCallKw } from '../constant/api-routes';
 import { StoreKeys } from '../constant/store-keys';
 import type { FakePlatform } from '../../platform/fake-platform';

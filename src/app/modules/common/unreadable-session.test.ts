@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/app-test-kit';
+import { freshApp } from '../../../../test/fake-app';
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonObject } from '../../data/json/json-value';

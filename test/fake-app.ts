@@ -1,0 +1,29 @@
+import { navigator } from '../src/app/navigation/app-navigator';
+import { controllers } from '../src/app/navigation/controller-registry';
+import { forgetLeavingDialogs } from '../src/app/navigation/navigator-view';
+import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake-platform';
+
+// The fake app without any page: what tests of the clients, the reply models and the push set-up
+// need. Tests that draw pages take test/app-test-kit.tsx, which also loads every page view.
+
+/** The "params" of one record call, as sent. */
+export type CallParams = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
+
+/** A fresh fake platform and an empty navigator and registry, for one test. */
+export function freshApp(): FakePlatform {
+  controllers.reset();
+  forgetLeavingDialogs();
+  navigator.stack = [];
+  while (navigator.messageBar) navigator.closeMessageBar();
+  return installFakePlatform();
+}
+
+/** The "params" of every record call sent so far, decoded. */
+export function sentParams(fake: FakePlatform): CallParams[] {
+  return fake.http.requests.map((r) => (JSON.parse(r.body) as { params: CallParams }).params);
+}
+
+/** The "params" of the last request sent (undefined when none was). */
+export function lastParams(fake: FakePlatform): CallParams {
+  return (JSON.parse(fake.http.last?.body ?? '{}') as { params: CallParams }).params;
+}
