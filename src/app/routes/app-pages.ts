@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { AmcListBinding } from '../modules/amc-module/amc-list/amc-list-binding';
 import { AmcManagementBinding } from '../modules/amc-module/amc-management-home-page/amc-management-binding';
 import { AssetHomePageBinding } from '../modules/asset-module/asset-home-page/asset-home-page-binding';
@@ -44,6 +46,15 @@ import {
   ProfilePageSkeleton,
 } from './page-skeletons';
 
+type ViewOf<M> = (module: M) => ComponentType;
+
+// A page group is one module (one file of the browser build); its pages share the group's loader
+// and, unless told, its skeleton.
+const accountPage = (pick: ViewOf<typeof import('./account-pages')>) => lazyView(() => import('./account-pages'), pick, FormPageSkeleton);
+const dashboardPage = (pick: ViewOf<typeof import('./dashboard-pages')>, skeleton: ComponentType = DashboardPageSkeleton) =>
+  lazyView(() => import('./dashboard-pages'), pick, skeleton);
+const listPage = (pick: ViewOf<typeof import('./list-pages')>) => lazyView(() => import('./list-pages'), pick, ListPageSkeleton);
+
 /**
  * The route table: every page of the app by its name, in a fixed order. The bindings are here
  * from the start; a page's view, with the libraries only it uses, is loaded when its route is
@@ -56,171 +67,39 @@ export class AppPages {
   static get routes(): readonly RouteEntry[] {
     AppPages.table ??= [
       { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
-      {
-        name: Routes.errorpage,
-        page: lazyView(() => import('../modules/errorpage/error-page-view'), (m) => m.ErrorPageView, PlainPageSkeleton),
-        binding: new ErrorpageBinding(),
-      },
-      {
-        name: Routes.loginpage,
-        page: lazyView(() => import('./account-pages'), (m) => m.LoginPageView, FormPageSkeleton),
-        binding: new LoginpageBinding(),
-      },
-      {
-        name: Routes.homepage,
-        page: lazyView(() => import('./dashboard-pages'), (m) => m.BottomBarView, DashboardPageSkeleton),
-        binding: new HomepageBinding(),
-      },
-      {
-        name: Routes.forgotPassword,
-        page: lazyView(() => import('./account-pages'), (m) => m.ForgotPasswordView, FormPageSkeleton),
-        binding: new ForgotPasswordBinding(),
-      },
-      {
-        name: Routes.otpPage,
-        page: lazyView(() => import('./account-pages'), (m) => m.OtpPageView, FormPageSkeleton),
-        binding: new OtpPageBinding(),
-      },
-      {
-        name: Routes.profile,
-        page: lazyView(() => import('./dashboard-pages'), (m) => m.ProfileView, ProfilePageSkeleton),
-        binding: new ProfileBinding(),
-      },
-      {
-        name: Routes.resetPassword,
-        page: lazyView(() => import('./account-pages'), (m) => m.ResetPasswordView, FormPageSkeleton),
-        binding: new ResetPasswordBinding(),
-      },
-      {
-        name: Routes.assetHomePage,
-        page: lazyView(() => import('./dashboard-pages'), (m) => m.AssetHomePageView, DashboardPageSkeleton),
-        binding: new AssetHomePageBinding(),
-      },
-      {
-        name: Routes.assetList,
-        page: lazyView(() => import('./list-pages'), (m) => m.AssetListView, ListPageSkeleton),
-        binding: new AssetListBinding(),
-      },
-      {
-        name: Routes.amcHomeManagement,
-        page: lazyView(() => import('./dashboard-pages'), (m) => m.AmcManagementView, DashboardPageSkeleton),
-        binding: new AmcManagementBinding(),
-      },
-      {
-        name: Routes.amcList,
-        page: lazyView(() => import('./list-pages'), (m) => m.AmcListView, ListPageSkeleton),
-        binding: new AmcListBinding(),
-      },
-      {
-        name: Routes.maintenanceHomePage,
-        page: lazyView(() => import('./dashboard-pages'), (m) => m.MaintenanceHomePageView, DashboardPageSkeleton),
-        binding: new MaintenanceHomePageBinding(),
-      },
-      {
-        name: Routes.maintenanceTotalList,
-        page: lazyView(() => import('./list-pages'), (m) => m.MaintenanceTotalListView, ListPageSkeleton),
-        binding: new MaintenanceTotalListBinding(),
-      },
-      {
-        name: Routes.maintenanceHistory,
-        page: lazyView(() => import('./list-pages'), (m) => m.MaintenanceHistoryView, ListPageSkeleton),
-        binding: new MaintenanceHistoryBinding(),
-      },
-      {
-        name: Routes.maintenanceToApprove,
-        page: lazyView(() => import('./list-pages'), (m) => m.MaintenanceToApproveView, ListPageSkeleton),
-        binding: new MaintenanceToApproveBinding(),
-      },
-      {
-        name: Routes.projectHomePage,
-        page: lazyView(() => import('./dashboard-pages'), (m) => m.ProjectHomePageView, DashboardPageSkeleton),
-        binding: new ProjectHomePageBinding(),
-      },
-      {
-        name: Routes.projectList,
-        page: lazyView(() => import('./list-pages'), (m) => m.ProjectListView, ListPageSkeleton),
-        binding: new ProjectListBinding(),
-      },
-      {
-        name: Routes.projecToApprove,
-        page: lazyView(() => import('./list-pages'), (m) => m.ProjectToApproveView, ListPageSkeleton),
-        binding: new ProjecToApproveBinding(),
-      },
-      {
-        name: Routes.projecPhaseList,
-        page: lazyView(() => import('./list-pages'), (m) => m.ProjectPhaseListView, ListPageSkeleton),
-        binding: new ProjectPhaseListBinding(),
-      },
-      {
-        name: Routes.projecPhaseToApprove,
-        page: lazyView(() => import('./list-pages'), (m) => m.ProjectPhaseToApproveView, ListPageSkeleton),
-        binding: new ProjectPhaseToApproveBinding(),
-      },
-      {
-        name: Routes.projectBOQ,
-        page: lazyView(() => import('./list-pages'), (m) => m.ProjectBOQView, ListPageSkeleton),
-        binding: new ProjectBOQBinding(),
-      },
-      {
-        name: Routes.projectTask,
-        page: lazyView(() => import('./list-pages'), (m) => m.ProjectTaskView, ListPageSkeleton),
-        binding: new ProjectTaskBinding(),
-      },
-      {
-        name: Routes.consumableList,
-        page: lazyView(() => import('./list-pages'), (m) => m.ConsumableListView, ListPageSkeleton),
-        binding: new ConsumableListBinding(),
-      },
-      {
-        name: Routes.travelList,
-        page: lazyView(() => import('./list-pages'), (m) => m.TravelListView, ListPageSkeleton),
-        binding: new TravelListBinding(),
-      },
-      {
-        name: Routes.marketHomePage,
-        page: lazyView(() => import('./dashboard-pages'), (m) => m.MarketHomePageView, DashboardPageSkeleton),
-        binding: new MarketHomePageBinding(),
-      },
-      {
-        name: Routes.marketList,
-        page: lazyView(() => import('./list-pages'), (m) => m.MarketListView, ListPageSkeleton),
-        binding: new MarketListBinding(),
-      },
-      {
-        name: Routes.marketToApprove,
-        page: lazyView(() => import('./list-pages'), (m) => m.MarketToApproveView, ListPageSkeleton),
-        binding: new MarketToApproveBinding(),
-      },
-      {
-        name: Routes.purchaseList,
-        page: lazyView(() => import('./list-pages'), (m) => m.PurchaseListView, ListPageSkeleton),
-        binding: new PurchaseListBinding(),
-      },
-      {
-        name: Routes.purchaseHomePage,
-        page: lazyView(() => import('./dashboard-pages'), (m) => m.PurchaseHomePageView, DashboardPageSkeleton),
-        binding: new PurchaseHomePageBinding(),
-      },
-      {
-        name: Routes.purchaseToApprove,
-        page: lazyView(() => import('./list-pages'), (m) => m.PurchaseToApproveView, ListPageSkeleton),
-        binding: new PurchaseToApproveBinding(),
-      },
-      {
-        name: Routes.signUpOTP,
-        page: lazyView(() => import('./account-pages'), (m) => m.SignUpOTPView, FormPageSkeleton),
-        binding: new SignUpOTPBinding(),
-      },
-      {
-        name: Routes.signUpEmail,
-        page: lazyView(() => import('./account-pages'), (m) => m.SignUpEmailView, FormPageSkeleton),
-        binding: new SignUpEmailBinding(),
-      },
-      {
-        name: Routes.signUp,
-        page: lazyView(() => import('./account-pages'), (m) => m.SignUpView, FormPageSkeleton),
-        binding: new SignUpBinding(),
-      },
+      { name: Routes.errorpage, page: lazyView(() => import('../modules/errorpage/error-page-view'), (m) => m.ErrorPageView, PlainPageSkeleton), binding: new ErrorpageBinding() },
+      { name: Routes.loginpage, page: accountPage((m) => m.LoginPageView), binding: new LoginpageBinding() },
+      { name: Routes.homepage, page: dashboardPage((m) => m.BottomBarView), binding: new HomepageBinding() },
+      { name: Routes.forgotPassword, page: accountPage((m) => m.ForgotPasswordView), binding: new ForgotPasswordBinding() },
+      { name: Routes.otpPage, page: accountPage((m) => m.OtpPageView), binding: new OtpPageBinding() },
+      { name: Routes.profile, page: dashboardPage((m) => m.ProfileView, ProfilePageSkeleton), binding: new ProfileBinding() },
+      { name: Routes.resetPassword, page: accountPage((m) => m.ResetPasswordView), binding: new ResetPasswordBinding() },
+      { name: Routes.assetHomePage, page: dashboardPage((m) => m.AssetHomePageView), binding: new AssetHomePageBinding() },
+      { name: Routes.assetList, page: listPage((m) => m.AssetListView), binding: new AssetListBinding() },
+      { name: Routes.amcHomeManagement, page: dashboardPage((m) => m.AmcManagementView), binding: new AmcManagementBinding() },
+      { name: Routes.amcList, page: listPage((m) => m.AmcListView), binding: new AmcListBinding() },
+      { name: Routes.maintenanceHomePage, page: dashboardPage((m) => m.MaintenanceHomePageView), binding: new MaintenanceHomePageBinding() },
+      { name: Routes.maintenanceTotalList, page: listPage((m) => m.MaintenanceTotalListView), binding: new MaintenanceTotalListBinding() },
+      { name: Routes.maintenanceHistory, page: listPage((m) => m.MaintenanceHistoryView), binding: new MaintenanceHistoryBinding() },
+      { name: Routes.maintenanceToApprove, page: listPage((m) => m.MaintenanceToApproveView), binding: new MaintenanceToApproveBinding() },
+      { name: Routes.projectHomePage, page: dashboardPage((m) => m.ProjectHomePageView), binding: new ProjectHomePageBinding() },
+      { name: Routes.projectList, page: listPage((m) => m.ProjectListView), binding: new ProjectListBinding() },
+      { name: Routes.projecToApprove, page: listPage((m) => m.ProjectToApproveView), binding: new ProjecToApproveBinding() },
+      { name: Routes.projecPhaseList, page: listPage((m) => m.ProjectPhaseListView), binding: new ProjectPhaseListBinding() },
+      { name: Routes.projecPhaseToApprove, page: listPage((m) => m.ProjectPhaseToApproveView), binding: new ProjectPhaseToApproveBinding() },
+      { name: Routes.projectBOQ, page: listPage((m) => m.ProjectBOQView), binding: new ProjectBOQBinding() },
+      { name: Routes.projectTask, page: listPage((m) => m.ProjectTaskView), binding: new ProjectTaskBinding() },
+      { name: Routes.consumableList, page: listPage((m) => m.ConsumableListView), binding: new ConsumableListBinding() },
+      { name: Routes.travelList, page: listPage((m) => m.TravelListView), binding: new TravelListBinding() },
+      { name: Routes.marketHomePage, page: dashboardPage((m) => m.MarketHomePageView), binding: new MarketHomePageBinding() },
+      { name: Routes.marketList, page: listPage((m) => m.MarketListView), binding: new MarketListBinding() },
+      { name: Routes.marketToApprove, page: listPage((m) => m.MarketToApproveView), binding: new MarketToApproveBinding() },
+      { name: Routes.purchaseList, page: listPage((m) => m.PurchaseListView), binding: new PurchaseListBinding() },
+      { name: Routes.purchaseHomePage, page: dashboardPage((m) => m.PurchaseHomePageView), binding: new PurchaseHomePageBinding() },
+      { name: Routes.purchaseToApprove, page: listPage((m) => m.PurchaseToApproveView), binding: new PurchaseToApproveBinding() },
+      { name: Routes.signUpOTP, page: accountPage((m) => m.SignUpOTPView), binding: new SignUpOTPBinding() },
+      { name: Routes.signUpEmail, page: accountPage((m) => m.SignUpEmailView), binding: new SignUpEmailBinding() },
+      { name: Routes.signUp, page: accountPage((m) => m.SignUpView), binding: new SignUpBinding() },
     ];
     return AppPages.table;
   }
