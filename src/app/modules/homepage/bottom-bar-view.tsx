@@ -23,6 +23,7 @@ export const BottomBarView = observer(function BottomBarView() {
   // back press unseen, and the user comes back to the home page as they left it by a row.
   const page = useRoute();
   const inFront = navigator.currentPage?.key === page?.key;
+  // Set while drawing: React draws again with the drawer closed before anything is shown.
   if (drawerOpen && !inFront) setDrawerOpen(false);
   return (
     <SafeAreaView style={styles.page} testID="homepage">
@@ -33,7 +34,7 @@ export const BottomBarView = observer(function BottomBarView() {
         <ProfileAvatar photo={controller.profileImage} testID="home-avatar" />
       </View>
       <HomepageView />
-      <HomeDrawer open={drawerOpen && inFront} onClose={closeDrawer} />
+      <HomeDrawer open={drawerOpen} onClose={closeDrawer} />
     </SafeAreaView>
   );
 });
