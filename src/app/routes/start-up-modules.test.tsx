@@ -61,12 +61,19 @@ const loadedPages = () => [...mockLoaded()].filter((name) => name.endsWith('.tsx
 const fewPageLibraries = ['doughnut-arcs', '@shopify/flash-list', 'lottie-react-native'];
 const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded().has(name));
 
-function startApp(): FakePlatform {
+/**
+ * Draws the app from `initialRoute`. The splash page's 3 s wait is not cancelled when a test ends:
+ * on a slow run its routing would land in a later test (a warning dialog over that test's page,
+ * say). Its network check therefore never answers here, so the wait ends in nothing; only the
+ * first test needs the splash page at all.
+ */
+function startApp(initialRoute: string = Routes.loginpage): FakePlatform {
   controllers.reset();
   forgetLeavingDialogs();
   navigator.stack = [];
   const fake = installFakePlatform();
-  render(<NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />);
+  fake.connectivity.check = () => new Promise(() => {});
+  render(<NavigatorView routes={AppPages.routes} initialRoute={initialRoute} />);
   return fake;
 }
 
@@ -82,7 +89,7 @@ it('watches every page module of the route table', () => {
 });
 
 it('the splash page shows before any page module or few-page library; while it waits, only the pages its routing opens first are fetched', async () => {
-  startApp();
+  startApp(Routes.splashScreen);
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(loadedPages()).toEqual([]);
   expect(loadedLibraries()).toEqual([]);
@@ -98,10 +105,7 @@ it('the splash page shows before any page module or few-page library; while it w
 });
 
 it('the chart code loads only when the home page first opens, not with the splash page', async () => {
-  new HomeServer(installFakePlatform());
-  controllers.reset();
-  navigator.stack = [];
-  render(<NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />);
+  new HomeServer(startApp());
   await settle();
   expect(mockLoaded().has('doughnut-arcs')).toBe(false);
   await act(() => navigator.offAllNamed(Routes.homepage));
