@@ -1,43 +1,17 @@
-import { member, type JsonObject, type JsonValue } from '../json/json-value';
+import type { JsonValue } from '../json/json-value';
 import { anyOrEmpty } from '../json/record-text';
-import { readEnvelope } from './reply-model';
+import { dashboardPlaceholder, DashboardReplyModel, readDashboardReply, dashboardCounts } from './dashboard-reply-model';
 
 /** The AMC home page's three counts, each as the server sent it ("" when absent). */
-export class AmcDashboardResult {
-  constructor(
-    readonly total: JsonValue,
-    readonly active: JsonValue,
-    readonly expired: JsonValue,
-  ) {}
+const counts = dashboardCounts({ total: 'total', active: 'active', expired: 'expired' }, anyOrEmpty);
 
-  static fromJson(json: JsonObject): AmcDashboardResult {
-    const count = (key: string) => anyOrEmpty(member(json, key));
-    return new AmcDashboardResult(count('total'), count('active'), count('expired'));
-  }
-
-  static zero(): AmcDashboardResult {
-    return new AmcDashboardResult(0, 0, 0);
-  }
-}
-
-export class AmcDashboardModel {
-  constructor(
-    readonly result: AmcDashboardResult,
-    /** "success", "false" for every failure, "" before the first answer. */
-    readonly resultStatus: string,
-    readonly resultStatusMessage: string,
-  ) {}
-
-  /** What the page shows before its first answer: zero counts. */
+/** The reply of the AMC dashboard call. */
+export class AmcDashboardModel extends DashboardReplyModel<typeof counts.zero> {
   static placeholder(): AmcDashboardModel {
-    return new AmcDashboardModel(AmcDashboardResult.zero(), '', '');
+    return dashboardPlaceholder(AmcDashboardModel, counts);
   }
 
   static fromJson(json: JsonValue | undefined): AmcDashboardModel {
-    const envelope = readEnvelope(json);
-    if (envelope.kind === 'success') {
-      return new AmcDashboardModel(AmcDashboardResult.fromJson(envelope.result), 'success', '');
-    }
-    return new AmcDashboardModel(AmcDashboardResult.zero(), 'false', envelope.message);
+    return readDashboardReply(json, AmcDashboardModel, counts);
   }
 }

@@ -1,6 +1,6 @@
 import { member, type JsonObject, type JsonValue } from '../json/json-value';
 import { recordText } from '../json/record-text';
-import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
 
 /** One bill-of-quantities line; the list offers no action on it, so it keeps no id. */
 export class ProjectBOQData {
@@ -18,20 +18,14 @@ export class ProjectBOQData {
   }
 }
 
-export type ProjectBOQDataResult = ListResult<ProjectBOQData>;
+const reading: ListReading<ProjectBOQData> = { readRow: ProjectBOQData.fromJson, trace: { containsKey: 'containsKey--true' } };
 
-export class ProjectBOQDataModel extends ListReplyModel<ProjectBOQData, ProjectBOQDataModel> {
+export class ProjectBOQDataModel extends ListReplyModel<ProjectBOQData> {
   static empty(): ProjectBOQDataModel {
-    return new ProjectBOQDataModel(new ListResult([]), '', '');
+    return emptyListReply(ProjectBOQDataModel);
   }
 
   static fromJson(json: JsonValue | undefined): ProjectBOQDataModel {
-    return readListReply(json, ProjectBOQData.fromJson, (r, s, m) => new ProjectBOQDataModel(r, s, m), {
-      containsKey: 'containsKey--true',
-    });
-  }
-
-  withRows(rows: readonly ProjectBOQData[]): ProjectBOQDataModel {
-    return new ProjectBOQDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
+    return readListReply(json, ProjectBOQDataModel, reading);
   }
 }

@@ -1,6 +1,6 @@
 import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
 import { numberOrText, recordText } from '../json/record-text';
-import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
 
 /** One project. */
 export class ProjectData {
@@ -34,21 +34,15 @@ export class ProjectData {
   }
 }
 
-export type ProjectDataResult = ListResult<ProjectData>;
+const reading: ListReading<ProjectData> = { readRow: ProjectData.fromJson, trace: { containsKey: 'containsKey--true' } };
 
 /** One page of projects: the reply of every project list call. */
-export class ProjectDataModel extends ListReplyModel<ProjectData, ProjectDataModel> {
+export class ProjectDataModel extends ListReplyModel<ProjectData> {
   static empty(): ProjectDataModel {
-    return new ProjectDataModel(new ListResult([]), '', '');
+    return emptyListReply(ProjectDataModel);
   }
 
   static fromJson(json: JsonValue | undefined): ProjectDataModel {
-    return readListReply(json, ProjectData.fromJson, (r, s, m) => new ProjectDataModel(r, s, m), {
-      containsKey: 'containsKey--true',
-    });
-  }
-
-  withRows(rows: readonly ProjectData[]): ProjectDataModel {
-    return new ProjectDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
+    return readListReply(json, ProjectDataModel, reading);
   }
 }

@@ -1,6 +1,6 @@
 import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
 import { numberOrText, recordText } from '../json/record-text';
-import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
 
 /** One project phase. */
 export class ProjectPhaseData {
@@ -40,21 +40,15 @@ export class ProjectPhaseData {
   }
 }
 
-export type ProjectPhaseDataResult = ListResult<ProjectPhaseData>;
+const reading: ListReading<ProjectPhaseData> = { readRow: ProjectPhaseData.fromJson, trace: { containsKey: 'containsKey--true' } };
 
 /** One page of project phases: the reply of every phase list call. */
-export class ProjectPhaseDataModel extends ListReplyModel<ProjectPhaseData, ProjectPhaseDataModel> {
+export class ProjectPhaseDataModel extends ListReplyModel<ProjectPhaseData> {
   static empty(): ProjectPhaseDataModel {
-    return new ProjectPhaseDataModel(new ListResult([]), '', '');
+    return emptyListReply(ProjectPhaseDataModel);
   }
 
   static fromJson(json: JsonValue | undefined): ProjectPhaseDataModel {
-    return readListReply(json, ProjectPhaseData.fromJson, (r, s, m) => new ProjectPhaseDataModel(r, s, m), {
-      containsKey: 'containsKey--true',
-    });
-  }
-
-  withRows(rows: readonly ProjectPhaseData[]): ProjectPhaseDataModel {
-    return new ProjectPhaseDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
+    return readListReply(json, ProjectPhaseDataModel, reading);
   }
 }

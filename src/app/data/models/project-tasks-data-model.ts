@@ -1,6 +1,6 @@
 import { member, type JsonObject, type JsonValue } from '../json/json-value';
 import { recordText } from '../json/record-text';
-import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
 
 /** One task; the list offers no action on it, so it keeps no id. */
 export class TasksData {
@@ -19,20 +19,14 @@ export class TasksData {
   }
 }
 
-export type ProjectTasksDataResult = ListResult<TasksData>;
+const reading: ListReading<TasksData> = { readRow: TasksData.fromJson, trace: { containsKey: 'containsKey--true' } };
 
-export class ProjectTasksDataModel extends ListReplyModel<TasksData, ProjectTasksDataModel> {
+export class ProjectTasksDataModel extends ListReplyModel<TasksData> {
   static empty(): ProjectTasksDataModel {
-    return new ProjectTasksDataModel(new ListResult([]), '', '');
+    return emptyListReply(ProjectTasksDataModel);
   }
 
   static fromJson(json: JsonValue | undefined): ProjectTasksDataModel {
-    return readListReply(json, TasksData.fromJson, (r, s, m) => new ProjectTasksDataModel(r, s, m), {
-      containsKey: 'containsKey--true',
-    });
-  }
-
-  withRows(rows: readonly TasksData[]): ProjectTasksDataModel {
-    return new ProjectTasksDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
+    return readListReply(json, ProjectTasksDataModel, reading);
   }
 }
