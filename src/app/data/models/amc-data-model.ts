@@ -1,16 +1,12 @@
 import type { JsonValue } from '../json/json-value';
-import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 import { AmcData } from './amc-data';
 
-const reading: ListReading<AmcData> = { readRow: AmcData.fromJson };
+const reading = listReading(AmcData.fromJson);
 
 /** One page of maintenance contracts: the reply of the contract list call. */
 export class AmcDataModel extends ListReplyModel<AmcData> {
-  static empty(): AmcDataModel {
-    return emptyListReply(AmcDataModel);
-  }
-
-  static fromJson(json: JsonValue | undefined): AmcDataModel {
-    return readListReply(json, AmcDataModel, reading);
-  }
+  static readonly empty = (): AmcDataModel => blankReply(AmcDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): AmcDataModel => readReply(json, AmcDataModel, reading);
 }

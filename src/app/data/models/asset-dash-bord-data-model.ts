@@ -1,5 +1,6 @@
 import { asNumber, type JsonValue } from '../json/json-value';
-import { dashboardCounts, dashboardPlaceholder, DashboardReplyModel, readDashboardReply } from './dashboard-reply-model';
+import { dashboardCounts } from './dashboard-reply-model';
+import { blankReply, readReply, ReplyModel } from './reply-model';
 
 /** A count of the asset dashboard: a whole number (7.0 reads as 7); 0 for anything else. */
 function wholeCount(value: JsonValue | undefined): number {
@@ -20,12 +21,7 @@ const counts = dashboardCounts(
 );
 
 /** The reply of the asset dashboard call. */
-export class AssetDashBordDataModel extends DashboardReplyModel<typeof counts.zero> {
-  static placeholder(): AssetDashBordDataModel {
-    return dashboardPlaceholder(AssetDashBordDataModel, counts);
-  }
-
-  static fromJson(json: JsonValue | undefined): AssetDashBordDataModel {
-    return readDashboardReply(json, AssetDashBordDataModel, counts);
-  }
+export class AssetDashBordDataModel extends ReplyModel<typeof counts.blank> {
+  static readonly placeholder = (): AssetDashBordDataModel => blankReply(AssetDashBordDataModel, counts);
+  static readonly fromJson = (json: JsonValue | undefined): AssetDashBordDataModel => readReply(json, AssetDashBordDataModel, counts);
 }

@@ -1,16 +1,12 @@
 import type { JsonValue } from '../json/json-value';
-import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 import { AssetData } from './asset-data';
 
-const reading: ListReading<AssetData> = { readRow: AssetData.fromJson };
+const reading = listReading(AssetData.fromJson);
 
 /** One page of one of the asset lists. */
 export class AssetDataModel extends ListReplyModel<AssetData> {
-  static empty(): AssetDataModel {
-    return emptyListReply(AssetDataModel);
-  }
-
-  static fromJson(json: JsonValue | undefined): AssetDataModel {
-    return readListReply(json, AssetDataModel, reading);
-  }
+  static readonly empty = (): AssetDataModel => blankReply(AssetDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): AssetDataModel => readReply(json, AssetDataModel, reading);
 }

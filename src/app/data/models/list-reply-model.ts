@@ -1,6 +1,6 @@
-import { asList, isJsonObject, member, type JsonObject, type JsonValue } from '../json/json-value';
+import { asList, isJsonObject, member, type JsonObject } from '../json/json-value';
 import type { PagedReply } from './paged-reply';
-import { readEnvelope, type Envelope, type EnvelopeTrace } from './reply-model';
+import { ReplyModel, type ReplyClass, type ReplyReading } from './reply-model';
 
 /** The payload of a list reply: the rows of its "data", in the answer's order. */
 export class ListResult<Row> {
@@ -16,57 +16,26 @@ export class ListResult<Row> {
   }
 }
 
-export type FailedEnvelope = Exclude<Envelope, { kind: 'success' }>;
-
-/** What one area's list reply reads differently from the others. */
-export interface ListReading<Row> {
-  readonly readRow: (element: JsonObject) => Row;
-  /** The envelope's trace lines (see readEnvelope). */
-  readonly trace?: EnvelopeTrace;
-  /** The status of every failure; "false" unless told otherwise. */
-  readonly failure?: string;
-  /** The message of a failure; the envelope's unless told otherwise. */
-  readonly failureMessage?: (json: JsonValue | undefined, envelope: FailedEnvelope) => string;
+/** How a list reply reads: its rows by `readRow`, an empty list before the first answer and on failure. */
+export function listReading<Row>(
+  readRow: (element: JsonObject) => Row,
+  rest: Omit<ReplyReading<ListResult<Row>>, 'read' | 'blank'> = {},
+): ReplyReading<ListResult<Row>> {
+  return { read: (result) => ListResult.fromJson(result, readRow), blank: new ListResult<Row>([]), ...rest };
 }
-
-type ListReplyClass<Row, M> = new (result: ListResult<Row>, resultStatus: string, resultStatusMessage: string) => M;
 
 /**
  * One page of an area's list. Each area's model is a thin subclass naming its row, so the pages
  * and their tests speak of `ProjectDataModel` and the like.
  */
-export abstract class ListReplyModel<Row> implements PagedReply<Row, ListReplyModel<Row>> {
-  constructor(
-    readonly result: ListResult<Row>,
-    /** "success", the area's failure word for every failure, "" before the first answer. */
-    readonly resultStatus: string,
-    readonly resultStatusMessage: string,
-  ) {}
-
+export abstract class ListReplyModel<Row> extends ReplyModel<ListResult<Row>> implements PagedReply<Row, ListReplyModel<Row>> {
   get rows(): readonly Row[] {
     return this.result.data;
   }
 
   /** A copy of the same kind holding `rows`; every subclass keeps this constructor. */
   withRows(rows: readonly Row[]): this {
-    const Model = this.constructor as ListReplyClass<Row, this>;
+    const Model = this.constructor as ReplyClass<ListResult<Row>, this>;
     return new Model(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
   }
-}
-
-/** The reply a list page holds before its first answer. */
-export function emptyListReply<Row, M>(Model: ListReplyClass<Row, M>): M {
-  return new Model(new ListResult<Row>([]), '', '');
-}
-
-/** Reads an answer by the envelope rule: the rows on success, an empty list and the message otherwise. */
-export function readListReply<Row, M>(
-  json: JsonValue | undefined,
-  Model: ListReplyClass<Row, M>,
-  reading: ListReading<Row>,
-): M {
-  const envelope = readEnvelope(json, reading.trace);
-  if (envelope.kind === 'success') return new Model(ListResult.fromJson(envelope.result, reading.readRow), 'success', '');
-  const message = reading.failureMessage ? reading.failureMessage(json, envelope) : envelope.message;
-  return new Model(new ListResult<Row>([]), reading.failure ?? 'false', message);
 }

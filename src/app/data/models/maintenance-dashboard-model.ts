@@ -1,6 +1,7 @@
 import type { JsonValue } from '../json/json-value';
 import { anyOrEmpty } from '../json/record-text';
-import { dashboardPlaceholder, DashboardReplyModel, readDashboardReply, dashboardCounts } from './dashboard-reply-model';
+import { dashboardCounts } from './dashboard-reply-model';
+import { blankReply, readReply, ReplyModel } from './reply-model';
 
 /** The maintenance home page's three counts, each as the server sent it ("" when absent). */
 const counts = dashboardCounts({ total: 'total', history: 'history', toBeApproved: 'to_be_approved' }, anyOrEmpty, {
@@ -8,12 +9,7 @@ const counts = dashboardCounts({ total: 'total', history: 'history', toBeApprove
 });
 
 /** The reply of the maintenance dashboard call. */
-export class MaintenanceDashboardModel extends DashboardReplyModel<typeof counts.zero> {
-  static placeholder(): MaintenanceDashboardModel {
-    return dashboardPlaceholder(MaintenanceDashboardModel, counts);
-  }
-
-  static fromJson(json: JsonValue | undefined): MaintenanceDashboardModel {
-    return readDashboardReply(json, MaintenanceDashboardModel, counts);
-  }
+export class MaintenanceDashboardModel extends ReplyModel<typeof counts.blank> {
+  static readonly placeholder = (): MaintenanceDashboardModel => blankReply(MaintenanceDashboardModel, counts);
+  static readonly fromJson = (json: JsonValue | undefined): MaintenanceDashboardModel => readReply(json, MaintenanceDashboardModel, counts);
 }

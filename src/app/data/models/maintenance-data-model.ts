@@ -1,16 +1,12 @@
 import type { JsonValue } from '../json/json-value';
-import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 import { MaintenanceData } from './maintenance-data';
 
-const reading: ListReading<MaintenanceData> = { readRow: MaintenanceData.fromJson, trace: { containsKey: 'result-containsKey--true' } };
+const reading = listReading(MaintenanceData.fromJson, { trace: { containsKey: 'result-containsKey--true' } });
 
 /** One page of maintenance requests: the reply of both list calls. */
 export class MaintenanceDataModel extends ListReplyModel<MaintenanceData> {
-  static empty(): MaintenanceDataModel {
-    return emptyListReply(MaintenanceDataModel);
-  }
-
-  static fromJson(json: JsonValue | undefined): MaintenanceDataModel {
-    return readListReply(json, MaintenanceDataModel, reading);
-  }
+  static readonly empty = (): MaintenanceDataModel => blankReply(MaintenanceDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): MaintenanceDataModel => readReply(json, MaintenanceDataModel, reading);
 }

@@ -1,13 +1,9 @@
 import type { JsonValue } from '../json/json-value';
-import { dashboardPlaceholder, DashboardReplyModel, readDashboardReply, totalAndToApproveCounts } from './dashboard-reply-model';
+import { totalAndToApproveCounts } from './dashboard-reply-model';
+import { blankReply, readReply, ReplyModel } from './reply-model';
 
 /** The marketing home page's counts. */
-export class MarketingDashboardModel extends DashboardReplyModel<typeof totalAndToApproveCounts.zero> {
-  static placeholder(): MarketingDashboardModel {
-    return dashboardPlaceholder(MarketingDashboardModel, totalAndToApproveCounts);
-  }
-
-  static fromJson(json: JsonValue | undefined): MarketingDashboardModel {
-    return readDashboardReply(json, MarketingDashboardModel, totalAndToApproveCounts);
-  }
+export class MarketingDashboardModel extends ReplyModel<typeof totalAndToApproveCounts.blank> {
+  static readonly placeholder = (): MarketingDashboardModel => blankReply(MarketingDashboardModel, totalAndToApproveCounts);
+  static readonly fromJson = (json: JsonValue | undefined): MarketingDashboardModel => readReply(json, MarketingDashboardModel, totalAndToApproveCounts);
 }

@@ -1,6 +1,7 @@
 import { member, type JsonObject, type JsonValue } from '../json/json-value';
 import { recordText } from '../json/record-text';
-import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** One bill-of-quantities line; the list offers no action on it, so it keeps no id. */
 export class ProjectBOQData {
@@ -18,14 +19,9 @@ export class ProjectBOQData {
   }
 }
 
-const reading: ListReading<ProjectBOQData> = { readRow: ProjectBOQData.fromJson, trace: { containsKey: 'containsKey--true' } };
+const reading = listReading(ProjectBOQData.fromJson, { trace: { containsKey: 'containsKey--true' } });
 
 export class ProjectBOQDataModel extends ListReplyModel<ProjectBOQData> {
-  static empty(): ProjectBOQDataModel {
-    return emptyListReply(ProjectBOQDataModel);
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectBOQDataModel {
-    return readListReply(json, ProjectBOQDataModel, reading);
-  }
+  static readonly empty = (): ProjectBOQDataModel => blankReply(ProjectBOQDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectBOQDataModel => readReply(json, ProjectBOQDataModel, reading);
 }

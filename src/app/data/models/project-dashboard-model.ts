@@ -1,6 +1,7 @@
 import type { JsonValue } from '../json/json-value';
 import { numberOrText } from '../json/record-text';
-import { dashboardCounts, dashboardPlaceholder, DashboardReplyModel, readDashboardReply } from './dashboard-reply-model';
+import { dashboardCounts } from './dashboard-reply-model';
+import { blankReply, readReply, ReplyModel } from './reply-model';
 
 /** The project home page's ten counts, each as the server sent it ("" when it sent none), under the answer's own names. */
 const counts = dashboardCounts(
@@ -20,15 +21,10 @@ const counts = dashboardCounts(
   { containsKey: 'result-containsKey--true' },
 );
 
-export type ProjectDashboardResult = typeof counts.zero;
+export type ProjectDashboardResult = typeof counts.blank;
 
 /** The reply of the project dashboard call. */
-export class ProjectDashboardModel extends DashboardReplyModel<ProjectDashboardResult> {
-  static placeholder(): ProjectDashboardModel {
-    return dashboardPlaceholder(ProjectDashboardModel, counts);
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectDashboardModel {
-    return readDashboardReply(json, ProjectDashboardModel, counts);
-  }
+export class ProjectDashboardModel extends ReplyModel<ProjectDashboardResult> {
+  static readonly placeholder = (): ProjectDashboardModel => blankReply(ProjectDashboardModel, counts);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectDashboardModel => readReply(json, ProjectDashboardModel, counts);
 }

@@ -1,6 +1,7 @@
 import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
 import { numberOrText, recordText } from '../json/record-text';
-import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** One project. */
 export class ProjectData {
@@ -34,15 +35,10 @@ export class ProjectData {
   }
 }
 
-const reading: ListReading<ProjectData> = { readRow: ProjectData.fromJson, trace: { containsKey: 'containsKey--true' } };
+const reading = listReading(ProjectData.fromJson, { trace: { containsKey: 'containsKey--true' } });
 
 /** One page of projects: the reply of every project list call. */
 export class ProjectDataModel extends ListReplyModel<ProjectData> {
-  static empty(): ProjectDataModel {
-    return emptyListReply(ProjectDataModel);
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectDataModel {
-    return readListReply(json, ProjectDataModel, reading);
-  }
+  static readonly empty = (): ProjectDataModel => blankReply(ProjectDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectDataModel => readReply(json, ProjectDataModel, reading);
 }

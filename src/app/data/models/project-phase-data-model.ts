@@ -1,6 +1,7 @@
 import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
 import { numberOrText, recordText } from '../json/record-text';
-import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** One project phase. */
 export class ProjectPhaseData {
@@ -40,15 +41,10 @@ export class ProjectPhaseData {
   }
 }
 
-const reading: ListReading<ProjectPhaseData> = { readRow: ProjectPhaseData.fromJson, trace: { containsKey: 'containsKey--true' } };
+const reading = listReading(ProjectPhaseData.fromJson, { trace: { containsKey: 'containsKey--true' } });
 
 /** One page of project phases: the reply of every phase list call. */
 export class ProjectPhaseDataModel extends ListReplyModel<ProjectPhaseData> {
-  static empty(): ProjectPhaseDataModel {
-    return emptyListReply(ProjectPhaseDataModel);
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectPhaseDataModel {
-    return readListReply(json, ProjectPhaseDataModel, reading);
-  }
+  static readonly empty = (): ProjectPhaseDataModel => blankReply(ProjectPhaseDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectPhaseDataModel => readReply(json, ProjectPhaseDataModel, reading);
 }

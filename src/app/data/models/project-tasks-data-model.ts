@@ -1,6 +1,7 @@
 import { member, type JsonObject, type JsonValue } from '../json/json-value';
 import { recordText } from '../json/record-text';
-import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** One task; the list offers no action on it, so it keeps no id. */
 export class TasksData {
@@ -19,14 +20,9 @@ export class TasksData {
   }
 }
 
-const reading: ListReading<TasksData> = { readRow: TasksData.fromJson, trace: { containsKey: 'containsKey--true' } };
+const reading = listReading(TasksData.fromJson, { trace: { containsKey: 'containsKey--true' } });
 
 export class ProjectTasksDataModel extends ListReplyModel<TasksData> {
-  static empty(): ProjectTasksDataModel {
-    return emptyListReply(ProjectTasksDataModel);
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectTasksDataModel {
-    return readListReply(json, ProjectTasksDataModel, reading);
-  }
+  static readonly empty = (): ProjectTasksDataModel => blankReply(ProjectTasksDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectTasksDataModel => readReply(json, ProjectTasksDataModel, reading);
 }

@@ -1,13 +1,9 @@
 import type { JsonValue } from '../json/json-value';
-import { dashboardPlaceholder, DashboardReplyModel, readDashboardReply, totalAndToApproveCounts } from './dashboard-reply-model';
+import { totalAndToApproveCounts } from './dashboard-reply-model';
+import { blankReply, readReply, ReplyModel } from './reply-model';
 
 /** The purchase home page's counts. */
-export class PurchaseDashboardModel extends DashboardReplyModel<typeof totalAndToApproveCounts.zero> {
-  static placeholder(): PurchaseDashboardModel {
-    return dashboardPlaceholder(PurchaseDashboardModel, totalAndToApproveCounts);
-  }
-
-  static fromJson(json: JsonValue | undefined): PurchaseDashboardModel {
-    return readDashboardReply(json, PurchaseDashboardModel, totalAndToApproveCounts);
-  }
+export class PurchaseDashboardModel extends ReplyModel<typeof totalAndToApproveCounts.blank> {
+  static readonly placeholder = (): PurchaseDashboardModel => blankReply(PurchaseDashboardModel, totalAndToApproveCounts);
+  static readonly fromJson = (json: JsonValue | undefined): PurchaseDashboardModel => readReply(json, PurchaseDashboardModel, totalAndToApproveCounts);
 }

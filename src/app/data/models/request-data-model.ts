@@ -1,6 +1,7 @@
 import { asText, member, type JsonObject, type JsonValue } from '../json/json-value';
 import { recordText } from '../json/record-text';
-import { emptyListReply, ListReplyModel, readListReply, type ListReading } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** The consumable and travel lists' own failure text. */
 export const SOMETHING_WRONG = 'Something Wrong!!';
@@ -26,22 +27,16 @@ export class RequestData {
  * A refusal's message is "result"."error" alone (never "result"."message"), so a failed call of
  * any kind without one reads "Something Wrong!!".
  */
-const reading: ListReading<RequestData> = {
-  readRow: RequestData.fromJson,
+const reading = listReading(RequestData.fromJson, {
   trace: { containsKey: 'containsKey--true' },
   failureMessage: (json, envelope) =>
     (envelope.kind === 'refused'
       ? asText(member(member(json, 'result'), 'error'))
       : asText(member(member(json, 'error'), 'message'))) ?? SOMETHING_WRONG,
-};
+});
 
 /** One page of consumable or travel requests. */
 export class RequestDataModel extends ListReplyModel<RequestData> {
-  static empty(): RequestDataModel {
-    return emptyListReply(RequestDataModel);
-  }
-
-  static fromJson(json: JsonValue | undefined): RequestDataModel {
-    return readListReply(json, RequestDataModel, reading);
-  }
+  static readonly empty = (): RequestDataModel => blankReply(RequestDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): RequestDataModel => readReply(json, RequestDataModel, reading);
 }
