@@ -2,11 +2,15 @@ import type { MaintenanceData } from '../../../data/models/maintenance-data';
 import type { MaintenanceDataModel } from '../../../data/models/maintenance-data-model';
 import { MaintenanceProvider } from '../../../data/providers/maintenance-provider';
 import { ToApproveController } from '../../common/to-approve-controller';
-import { withMaintenanceListNames } from '../maintenance-list-names';
+import { maintenanceDetailedView } from '../../../data/widget/maintenance/maintenance-detailed-view';
 import { maintenanceListSettings } from '../maintenance-list-settings';
 
 /** The maintenance requests waiting for the user's decision. */
-export class MaintenanceToApproveController extends withMaintenanceListNames(ToApproveController<MaintenanceData, MaintenanceDataModel>) {
+export class MaintenanceToApproveController extends ToApproveController<MaintenanceData, MaintenanceDataModel> {
+  readonly getMaintenanceList = this.loadFirstPage;
+  readonly getMaintenancePagination = this.loadNextPage;
+  readonly maintenanceDetailedView = maintenanceDetailedView;
+
   constructor() {
     super({
       ...maintenanceListSettings('To Be Approved', (p, offset, searchKey) =>

@@ -5,6 +5,9 @@ import { ProjectTitledListController } from '../project-titled-list-controller';
 
 /** All, active or completed projects, or the user's approval history, by the opening tile's title. */
 export class ProjectListController extends ProjectTitledListController<ProjectData, ProjectDataModel> {
+  readonly getProjectList = this.loadFirstPage;
+  readonly getProjectPagination = this.loadNextPage;
+
   constructor() {
     super({
       views: projectListViews,
@@ -12,13 +15,5 @@ export class ProjectListController extends ProjectTitledListController<ProjectDa
       listCall: (p, offset, view, searchKey) => p.getProjectData(offset, view.methodName, view.withUserId, searchKey),
       emptyModel: () => ProjectDataModel.empty(),
     });
-  }
-
-  getProjectList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getProjectPagination(): Promise<void> {
-    return this.loadNextPage();
   }
 }

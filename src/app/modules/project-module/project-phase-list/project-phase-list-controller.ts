@@ -5,6 +5,9 @@ import { ProjectTitledListController } from '../project-titled-list-controller';
 
 /** All phases, or the user's phase approval history, by the opening tile's title. */
 export class ProjectPhaseListController extends ProjectTitledListController<ProjectPhaseData, ProjectPhaseDataModel> {
+  readonly getProjectPhaseList = this.loadFirstPage;
+  readonly getProjectPhasePagination = this.loadNextPage;
+
   constructor() {
     super({
       views: projectPhaseListViews,
@@ -12,13 +15,5 @@ export class ProjectPhaseListController extends ProjectTitledListController<Proj
       listCall: (p, offset, view, searchKey) => p.getProjectPhaseData(offset, view.methodName, view.withUserId, searchKey),
       emptyModel: () => ProjectPhaseDataModel.empty(),
     });
-  }
-
-  getProjectPhaseList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getProjectPhasePagination(): Promise<void> {
-    return this.loadNextPage();
   }
 }

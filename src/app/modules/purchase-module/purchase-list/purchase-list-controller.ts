@@ -1,25 +1,19 @@
 import type { PurchaseData } from '../../../data/models/purchase-data';
 import { PurchaseDataModel } from '../../../data/models/purchase-data-model';
 import { PurchaseProvider } from '../../../data/providers/purchase-provider';
-import { PagedListController } from '../../common/paged-list-controller';
+import { listSettings, PagedListController } from '../../common/paged-list-controller';
 import { firstRouteArgument } from '../../common/route-argument';
 
 /** Every purchase order; the title comes with the route. Pull-to-refresh keeps the search. */
 export class PurchaseListController extends PagedListController<PurchaseData, PurchaseDataModel> {
+  readonly getPurchaseList = this.loadFirstPage;
+  readonly getPurchasePagination = this.loadNextPage;
+
   constructor() {
-    super({
+    const list = (offset: number, searchKey: string) => new PurchaseProvider().getPurchaseData(offset, 'get_total_purchase', false, searchKey);
+    super(listSettings(PurchaseDataModel, list, {
       title: firstRouteArgument,
-      listCall: (offset, searchKey) => new PurchaseProvider().getPurchaseData(offset, 'get_total_purchase', false, searchKey),
-      emptyModel: () => PurchaseDataModel.empty(),
       refreshClearsSearch: false,
-    });
-  }
-
-  getPurchaseList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getPurchasePagination(): Promise<void> {
-    return this.loadNextPage();
+    }));
   }
 }

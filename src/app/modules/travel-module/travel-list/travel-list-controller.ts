@@ -1,17 +1,15 @@
 import { TravelDataModel, type TravelData } from '../../../data/models/travel-data-model';
 import { TravelProvider } from '../../../data/providers/travel-provider';
-import { PagedListController } from '../../common/paged-list-controller';
-import { withRequestListNames } from '../../common/request-list-names';
+import { listSettings, PagedListController } from '../../common/paged-list-controller';
 
 /** Every travel request; the page reads no route argument. */
-export class TravelListController extends withRequestListNames(PagedListController<TravelData, TravelDataModel>) {
+export class TravelListController extends PagedListController<TravelData, TravelDataModel> {
+  readonly getConsumableList = this.loadFirstPage;
+  readonly getConsumablePagination = this.loadNextPage;
+
   constructor() {
-    super({
-      title: () => 'Total Travel',
-      // A fresh client for every call.
-      listCall: (offset: number, searchKey: string) => new TravelProvider().getTravelData(offset, searchKey),
-      emptyModel: () => TravelDataModel.empty(),
-      refreshClearsSearch: true,
-    });
+    // A fresh client for every call.
+    const list = (offset: number, searchKey: string) => new TravelProvider().getTravelData(offset, searchKey);
+    super(listSettings(TravelDataModel, list, { title: () => 'Total Travel' }));
   }
 }
