@@ -6,11 +6,10 @@ import { log } from '../../../platform/logger';
 import { firstRouteArgument } from '../../common/route-argument';
 import { TitledListController } from '../../common/titled-list-controller';
 import { amcListMethod } from './amc-list-method';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The contracts of one status; the route's title chooses the server list method. */
-export class AmcListController extends TitledListController<AmcData, AmcDataModel> {
-  readonly getAmcList = this.loadFirstPage;
-  readonly getAmcListPagination = this.loadNextPage;
+export class AmcListController extends withPageLoadNames(TitledListController<AmcData, AmcDataModel>, 'getAmcList', 'getAmcListPagination') {
   readonly aMCDetailedView = aMCDetailedView;
 
   constructor() {

@@ -4,12 +4,10 @@ import { AssetProvider } from '../../../data/providers/asset-provider';
 import { firstRouteArgument } from '../../common/route-argument';
 import { TitledListController } from '../../common/titled-list-controller';
 import { assetListMethod } from './asset-list-method';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** One of the five asset lists; the route's title chooses the server list method. */
-export class AssetListController extends TitledListController<AssetData, AssetDataModel> {
-  readonly getAssetList = this.loadFirstPage;
-  readonly getAssetListPagination = this.loadNextPage;
-
+export class AssetListController extends withPageLoadNames(TitledListController<AssetData, AssetDataModel>, 'getAssetList', 'getAssetListPagination') {
   constructor() {
     super(AssetDataModel, {
       listCall: (offset, method, searchKey) => new AssetProvider().getAssetData(offset, method, searchKey),

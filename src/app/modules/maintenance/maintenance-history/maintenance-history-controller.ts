@@ -3,11 +3,10 @@ import type { MaintenanceDataModel } from '../../../data/models/maintenance-data
 import { PagedListController } from '../../common/paged-list-controller';
 import { maintenanceDetailedView } from '../../../data/widget/maintenance/maintenance-detailed-view';
 import { maintenanceListSettings } from '../maintenance-list-settings';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The user's own maintenance request history. */
-export class MaintenanceHistoryController extends PagedListController<MaintenanceData, MaintenanceDataModel> {
-  readonly getMaintenanceList = this.loadFirstPage;
-  readonly getMaintenancePagination = this.loadNextPage;
+export class MaintenanceHistoryController extends withPageLoadNames(PagedListController<MaintenanceData, MaintenanceDataModel>, 'getMaintenanceList', 'getMaintenancePagination') {
   readonly maintenanceDetailedView = maintenanceDetailedView;
 
   constructor() {

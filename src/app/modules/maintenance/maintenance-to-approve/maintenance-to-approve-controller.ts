@@ -4,11 +4,10 @@ import { MaintenanceProvider } from '../../../data/providers/maintenance-provide
 import { ToApproveController } from '../../common/to-approve-controller';
 import { maintenanceDetailedView } from '../../../data/widget/maintenance/maintenance-detailed-view';
 import { maintenanceListSettings } from '../maintenance-list-settings';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The maintenance requests waiting for the user's decision. */
-export class MaintenanceToApproveController extends ToApproveController<MaintenanceData, MaintenanceDataModel> {
-  readonly getMaintenanceList = this.loadFirstPage;
-  readonly getMaintenancePagination = this.loadNextPage;
+export class MaintenanceToApproveController extends withPageLoadNames(ToApproveController<MaintenanceData, MaintenanceDataModel>, 'getMaintenanceList', 'getMaintenancePagination') {
   readonly maintenanceDetailedView = maintenanceDetailedView;
 
   constructor() {

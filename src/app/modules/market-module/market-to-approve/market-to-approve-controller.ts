@@ -2,12 +2,10 @@ import type { MarketingData } from '../../../data/models/marketing-data';
 import { MarketingDataModel } from '../../../data/models/marketing-data-model';
 import { MarketingProvider } from '../../../data/providers/marketing-provider';
 import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The marketing requests waiting for the user's decision. */
-export class MarketToApproveController extends ToApproveController<MarketingData, MarketingDataModel> {
-  readonly getMarketingList = this.loadFirstPage;
-  readonly getPaginationMarketingList = this.loadNextPage;
-
+export class MarketToApproveController extends withPageLoadNames(ToApproveController<MarketingData, MarketingDataModel>, 'getMarketingList', 'getPaginationMarketingList') {
   constructor() {
     super(
       toApproveSettings(MarketingDataModel, {

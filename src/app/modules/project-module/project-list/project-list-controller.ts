@@ -2,12 +2,10 @@ import type { ProjectData } from '../../../data/models/project-data-model';
 import { ProjectDataModel } from '../../../data/models/project-data-model';
 import { allProjects, projectListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** All, active or completed projects, or the user's approval history, by the opening tile's title. */
-export class ProjectListController extends ProjectTitledListController<ProjectData, ProjectDataModel> {
-  readonly getProjectList = this.loadFirstPage;
-  readonly getProjectPagination = this.loadNextPage;
-
+export class ProjectListController extends withPageLoadNames(ProjectTitledListController<ProjectData, ProjectDataModel>, 'getProjectList', 'getProjectPagination') {
   constructor() {
     super({
       views: projectListViews,

@@ -2,12 +2,10 @@ import type { ProjectPhaseData } from '../../../data/models/project-phase-data-m
 import { ProjectPhaseDataModel } from '../../../data/models/project-phase-data-model';
 import { allPhases, projectPhaseListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** All phases, or the user's phase approval history, by the opening tile's title. */
-export class ProjectPhaseListController extends ProjectTitledListController<ProjectPhaseData, ProjectPhaseDataModel> {
-  readonly getProjectPhaseList = this.loadFirstPage;
-  readonly getProjectPhasePagination = this.loadNextPage;
-
+export class ProjectPhaseListController extends withPageLoadNames(ProjectTitledListController<ProjectPhaseData, ProjectPhaseDataModel>, 'getProjectPhaseList', 'getProjectPhasePagination') {
   constructor() {
     super({
       views: projectPhaseListViews,

@@ -3,12 +3,10 @@ import { ProjectPhaseDataModel } from '../../../data/models/project-phase-data-m
 import { ProjectProvider } from '../../../data/providers/project-provider';
 import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
 import { TO_APPROVE_BUTTON_WIDTH } from '../project-to-approve-settings';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The project phases waiting for the user's decision. */
-export class ProjectPhaseToApproveController extends ToApproveController<ProjectPhaseData, ProjectPhaseDataModel> {
-  readonly getProjectPhaseList = this.loadFirstPage;
-  readonly getProjectPhasePagination = this.loadNextPage;
-
+export class ProjectPhaseToApproveController extends withPageLoadNames(ToApproveController<ProjectPhaseData, ProjectPhaseDataModel>, 'getProjectPhaseList', 'getProjectPhasePagination') {
   constructor() {
     const list = (offset: number, searchKey: string) =>
       new ProjectProvider().getProjectPhaseData(offset, 'get_to_approve_phases', true, searchKey);

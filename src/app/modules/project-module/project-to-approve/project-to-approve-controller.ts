@@ -3,12 +3,10 @@ import { ProjectDataModel } from '../../../data/models/project-data-model';
 import { ProjectProvider } from '../../../data/providers/project-provider';
 import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
 import { TO_APPROVE_BUTTON_WIDTH } from '../project-to-approve-settings';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The projects waiting for the user's decision; the loading dialog opens before the busy flag. */
-export class ProjectToApproveController extends ToApproveController<ProjectData, ProjectDataModel> {
-  readonly getProjectList = this.loadFirstPage;
-  readonly getProjectPagination = this.loadNextPage;
-
+export class ProjectToApproveController extends withPageLoadNames(ToApproveController<ProjectData, ProjectDataModel>, 'getProjectList', 'getProjectPagination') {
   constructor() {
     super(
       toApproveSettings(ProjectDataModel, {

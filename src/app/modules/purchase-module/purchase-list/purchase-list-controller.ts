@@ -3,12 +3,10 @@ import { PurchaseDataModel } from '../../../data/models/purchase-data-model';
 import { PurchaseProvider } from '../../../data/providers/purchase-provider';
 import { listSettings, PagedListController } from '../../common/paged-list-controller';
 import { firstRouteArgument } from '../../common/route-argument';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** Every purchase order; the title comes with the route. Pull-to-refresh keeps the search. */
-export class PurchaseListController extends PagedListController<PurchaseData, PurchaseDataModel> {
-  readonly getPurchaseList = this.loadFirstPage;
-  readonly getPurchasePagination = this.loadNextPage;
-
+export class PurchaseListController extends withPageLoadNames(PagedListController<PurchaseData, PurchaseDataModel>, 'getPurchaseList', 'getPurchasePagination') {
   constructor() {
     const list = (offset: number, searchKey: string) => new PurchaseProvider().getPurchaseData(offset, 'get_total_purchase', false, searchKey);
     super(listSettings(PurchaseDataModel, list, {

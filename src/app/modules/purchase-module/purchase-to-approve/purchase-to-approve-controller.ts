@@ -2,12 +2,10 @@ import type { PurchaseData } from '../../../data/models/purchase-data';
 import { PurchaseDataModel } from '../../../data/models/purchase-data-model';
 import { PurchaseProvider } from '../../../data/providers/purchase-provider';
 import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The purchase orders waiting for the user's decision. */
-export class PurchaseToApproveController extends ToApproveController<PurchaseData, PurchaseDataModel> {
-  readonly getPurchaseList = this.loadFirstPage;
-  readonly getPaginationPurchaseList = this.loadNextPage;
-
+export class PurchaseToApproveController extends withPageLoadNames(ToApproveController<PurchaseData, PurchaseDataModel>, 'getPurchaseList', 'getPaginationPurchaseList') {
   constructor() {
     super(
       toApproveSettings(PurchaseDataModel, {

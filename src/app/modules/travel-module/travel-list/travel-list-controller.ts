@@ -1,12 +1,10 @@
 import { TravelDataModel, type TravelData } from '../../../data/models/travel-data-model';
 import { TravelProvider } from '../../../data/providers/travel-provider';
 import { listSettings, PagedListController } from '../../common/paged-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** Every travel request; the page reads no route argument. */
-export class TravelListController extends PagedListController<TravelData, TravelDataModel> {
-  readonly getConsumableList = this.loadFirstPage;
-  readonly getConsumablePagination = this.loadNextPage;
-
+export class TravelListController extends withPageLoadNames(PagedListController<TravelData, TravelDataModel>, 'getConsumableList', 'getConsumablePagination') {
   constructor() {
     // A fresh client for every call.
     const list = (offset: number, searchKey: string) => new TravelProvider().getTravelData(offset, searchKey);
