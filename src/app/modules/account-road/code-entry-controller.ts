@@ -4,16 +4,13 @@ import { otpMatches, type OtpReply } from '../../data/models/otp-reply';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
-import { firstRouteArgument, type ReplyClass } from './first-route-argument';
+import type { AccountRoad } from './account-road';
+import { firstRouteArgument } from './first-route-argument';
 import { hideCentralCharacter } from './hide-central-character';
 import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-entry page apart. */
-export interface CodeEntryRoad<M extends OtpReply> {
-  empty: () => M;
-  /** The class of this road's reply, handed on as the route argument. */
-  replyClass: ReplyClass<M>;
-  request: (email: string) => Promise<M>;
+export interface CodeEntryRoad<M extends OtpReply> extends AccountRoad<M> {
   /** The page made the only page once the code matches. */
   nextRoute: string;
 }
@@ -27,7 +24,7 @@ export abstract class CodeEntryController<M extends OtpReply> extends Controller
 
   protected constructor(private readonly road: CodeEntryRoad<M>) {
     super();
-    this.otpModel = road.empty();
+    this.otpModel = road.replyClass.empty();
     makeObservable(this, {
       canResend: observable,
       otpModel: observableRef,

@@ -6,12 +6,11 @@ import type { OtpReply } from '../../data/models/otp-reply';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
+import type { AccountRoad } from './account-road';
 import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-request page apart. */
-export interface CodeRequestRoad<M extends OtpReply> {
-  empty: () => M;
-  request: (email: string) => Promise<M>;
+export interface CodeRequestRoad<M extends OtpReply> extends AccountRoad<M> {
   /** The code-entry page pushed with the reply. */
   codeRoute: string;
 }
@@ -28,7 +27,7 @@ export abstract class CodeRequestController<M extends OtpReply> extends Controll
 
   protected constructor(private readonly road: CodeRequestRoad<M>) {
     super();
-    this.otpModel = road.empty();
+    this.otpModel = road.replyClass.empty();
     makeObservable(this, { isLoading: observable, otpModel: observableRef, sendVerificationCode: action });
   }
 

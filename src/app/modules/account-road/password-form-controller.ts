@@ -16,12 +16,14 @@ export const RESULT_DIALOG_MS = 2000;
 
 /** What sets one account road's last page apart. */
 export interface PasswordRoad<M extends OtpReply, R extends AccountReply> {
-  emptyCodeReply: () => M;
-  /** The class of the code reply handed on as the route argument. */
-  codeReplyClass: ReplyClass<M>;
-  emptyReply: () => R;
-  /** The page also asks for the account holder's name. */
-  asksName: boolean;
+  /** The class of the code reply handed on as the route argument; its `empty()` stands in until then. */
+  codeReplyClass: ReplyClass<M> & { empty(): M };
+  /** The class of the page's own reply; its `empty()` stands in before the call. */
+  replyClass: { empty(): R };
+  /** The page also asks for the account holder's name (not unless told). */
+  asksName?: boolean;
+  /** The page's own call (the reset or the registration), with what the accepted code reply names. */
+  send: (form: PasswordFormController<M, R>) => Promise<R>;
 }
 
 /**
@@ -45,8 +47,8 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
   protected constructor(private readonly road: PasswordRoad<M, R>) {
     super();
     this.nameController = road.asksName ? new TextFieldController({ validator: requiredText('Enter Name') }) : undefined;
-    this.otpModel = road.emptyCodeReply();
-    this.reply = road.emptyReply();
+    this.otpModel = road.codeReplyClass.empty();
+    this.reply = road.replyClass.empty();
     makeObservable<PasswordFormController<M, R>, 'reply'>(this, {
       isLoading: observable,
       isPasswordVisible: observable,
@@ -80,15 +82,12 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
     void this.runOperation();
   }
 
-  /** The page's own operation (the reset or the registration). */
-  protected abstract runOperation(): Promise<void>;
-
-  /** Runs the server call and reports its outcome. */
-  protected async runCall(call: () => Promise<R>): Promise<void> {
+  /** Runs the page's own server call and reports its outcome. */
+  private async runOperation(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    const reply = await call();
+    const reply = await this.road.send(this);
     runInAction(() => {
       this.reply = reply;
       this.isLoading = false;

@@ -1,15 +1,11 @@
-import { RequestOtpModel } from '../../../data/models/request-otp-model';
-import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
+import type { RequestOtpModel } from '../../../data/models/request-otp-model';
 import { Routes } from '../../../routes/app-routes';
 import { CodeRequestController } from '../../account-road/code-request-controller';
+import { resetRoad } from '../reset-road';
 
 /** Asks for the code that lets a forgotten password be replaced. */
 export class ForgotPasswordController extends CodeRequestController<RequestOtpModel> {
   constructor() {
-    super({
-      empty: () => RequestOtpModel.empty(),
-      request: (email) => new RequestOtpProvider().requestOtp(email),
-      codeRoute: Routes.otpPage,
-    });
+    super({ ...resetRoad, codeRoute: Routes.otpPage });
   }
 }

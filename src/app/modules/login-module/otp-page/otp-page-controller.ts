@@ -1,16 +1,11 @@
-import { RequestOtpModel } from '../../../data/models/request-otp-model';
-import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
+import type { RequestOtpModel } from '../../../data/models/request-otp-model';
 import { Routes } from '../../../routes/app-routes';
 import { CodeEntryController } from '../../account-road/code-entry-controller';
+import { resetRoad } from '../reset-road';
 
 /** Checks the password-reset code; a match opens the reset-password page alone. */
 export class OtpPageController extends CodeEntryController<RequestOtpModel> {
   constructor() {
-    super({
-      empty: () => RequestOtpModel.empty(),
-      replyClass: RequestOtpModel,
-      request: (email) => new RequestOtpProvider().requestOtp(email),
-      nextRoute: Routes.resetPassword,
-    });
+    super({ ...resetRoad, nextRoute: Routes.resetPassword });
   }
 }

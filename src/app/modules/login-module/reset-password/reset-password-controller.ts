@@ -7,24 +7,9 @@ import { PasswordFormController } from '../../account-road/password-form-control
 export class ResetPasswordController extends PasswordFormController<RequestOtpModel, ResetPassWord> {
   constructor() {
     super({
-      emptyCodeReply: () => RequestOtpModel.empty(),
       codeReplyClass: RequestOtpModel,
-      emptyReply: () => ResetPassWord.empty(),
-      asksName: false,
+      replyClass: ResetPassWord,
+      send: (form) => new ResetPassWordProvider().reSetPassword(form.otpModel.result.login, form.confirmPasswordController.text),
     });
-  }
-
-  get resetPasswordModel(): ResetPassWord {
-    return this.reply;
-  }
-
-  resetPassword(): Promise<void> {
-    return this.runCall(() =>
-      new ResetPassWordProvider().reSetPassword(this.otpModel.result.login, this.confirmPasswordController.text),
-    );
-  }
-
-  protected override runOperation(): Promise<void> {
-    return this.resetPassword();
   }
 }

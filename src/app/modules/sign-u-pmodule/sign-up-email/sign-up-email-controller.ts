@@ -1,15 +1,11 @@
-import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
-import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
+import type { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
 import { Routes } from '../../../routes/app-routes';
 import { CodeRequestController } from '../../account-road/code-request-controller';
+import { signUpRoad } from '../sign-up-road';
 
 /** Asks for the code that lets a new account be created. */
 export class SignUpEmailController extends CodeRequestController<SignUpOtpModel> {
   constructor() {
-    super({
-      empty: () => SignUpOtpModel.empty(),
-      request: (email) => new RequestOtpProvider().requestSignUpOtp(email),
-      codeRoute: Routes.signUpOTP,
-    });
+    super({ ...signUpRoad, codeRoute: Routes.signUpOTP });
   }
 }

@@ -7,29 +7,12 @@ import { PasswordFormController } from '../../account-road/password-form-control
 export class SignUpController extends PasswordFormController<SignUpOtpModel, SignUpModel> {
   constructor() {
     super({
-      emptyCodeReply: () => SignUpOtpModel.empty(),
       codeReplyClass: SignUpOtpModel,
-      emptyReply: () => SignUpModel.empty(),
+      replyClass: SignUpModel,
       asksName: true,
+      // Registers under the address the code was sent to, never one typed on this page.
+      send: (form) =>
+        new SignUpProvider().signup(form.nameController?.text ?? '', form.otpModel.result.email, form.confirmPasswordController.text),
     });
-  }
-
-  get signUpModel(): SignUpModel {
-    return this.reply;
-  }
-
-  /** Registers under the address the code was sent to, never one typed on this page. */
-  registerUser(): Promise<void> {
-    return this.runCall(() =>
-      new SignUpProvider().signup(
-        this.nameController?.text ?? '',
-        this.otpModel.result.email,
-        this.confirmPasswordController.text,
-      ),
-    );
-  }
-
-  protected override runOperation(): Promise<void> {
-    return this.registerUser();
   }
 }

@@ -1,0 +1,9 @@
+import { RequestOtpModel } from '../../data/models/request-otp-model';
+import { RequestOtpProvider } from '../../data/providers/request-otp-provider';
+import type { AccountRoad } from '../account-road/account-road';
+
+/** The password-reset road's code reply and code request. */
+export const resetRoad: AccountRoad<RequestOtpModel> = {
+  replyClass: RequestOtpModel,
+  request: (email) => new RequestOtpProvider().requestOtp(email),
+};

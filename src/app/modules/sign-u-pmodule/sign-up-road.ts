@@ -1,0 +1,9 @@
+import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
+import { RequestOtpProvider } from '../../data/providers/request-otp-provider';
+import type { AccountRoad } from '../account-road/account-road';
+
+/** The sign-up road's code reply and code request. */
+export const signUpRoad: AccountRoad<SignUpOtpModel> = {
+  replyClass: SignUpOtpModel,
+  request: (email) => new RequestOtpProvider().requestSignUpOtp(email),
+};
