@@ -25,6 +25,8 @@ import { StaggeredEntry } from '../../data/widget/staggered-entry';
 import { RowEntries } from './row-entries';
 import type { TextEditingController } from '../../data/widget/text-editing-controller';
 import { noFocusRing } from '../../data/constant/no-focus-ring';
+import type { Controller, ControllerType } from '../../navigation/controller';
+import { useController } from '../../navigation/route-context';
 
 /** How one list page shows its rows. Give it once per page (not per render): rows are memoised on it. */
 export interface PagedListRow<Row> {
@@ -244,3 +246,14 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: 8, paddingVertical: 10 },
 });
+
+/** A list page's view: it finds the page's controller and draws the paged list with it. */
+export function pagedListView<Row, C extends Controller & PagedListViewModel<Row>>(
+  Controller: ControllerType<C>,
+  page: Omit<PagedListPageProps<Row>, 'controller'>,
+): () => ReactNode {
+  return function PagedListRoute() {
+    const controller = useController(Controller);
+    return <PagedListPage controller={controller} {...page} />;
+  };
+}

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 
 import { PagedListPage, type PagedListRow, type PagedListViewModel } from './paged-list-page';
+import type { Controller, ControllerType } from '../../navigation/controller';
+import { useController } from '../../navigation/route-context';
 
 export interface ToApproveTileProps<Row> {
   item: Row;
@@ -56,3 +58,14 @@ function ToApprovePageView<Row>({ controller, testID, appBarTitle, row }: ToAppr
 
 /** A list of records waiting for the user's decision, with "Deny" and "Approve" on each. */
 export const ToApprovePage = observer(ToApprovePageView) as typeof ToApprovePageView;
+
+/** A to-approve page's view: it finds the page's controller and draws the to-approve list with it. */
+export function toApproveView<Row, C extends Controller & ToApproveViewModel<Row>>(
+  Controller: ControllerType<C>,
+  page: Omit<ToApprovePageProps<Row>, 'controller'>,
+): () => ReactNode {
+  return function ToApproveRoute() {
+    const controller = useController(Controller);
+    return <ToApprovePage controller={controller} {...page} />;
+  };
+}

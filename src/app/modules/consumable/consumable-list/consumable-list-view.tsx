@@ -1,7 +1,6 @@
 import type { ConsumableData } from '../../../data/models/consumable-data-model';
 import { ConsumableTileWidget } from '../../../data/widget/consumable/consumable-tile-widget';
-import { useController } from '../../../navigation/route-context';
-import { PagedListPage, type PagedListRow } from '../../common/paged-list-page';
+import { pagedListView, type PagedListRow } from '../../common/paged-list-page';
 import { ConsumableListController } from './consumable-list-controller';
 
 /** A tap on a request shows the ripple and opens nothing. */
@@ -11,7 +10,5 @@ const consumableRow: PagedListRow<ConsumableData> = {
   entryDurationMs: 300,
 };
 
-export function ConsumableListView() {
-  const controller = useController(ConsumableListController);
-  return <PagedListPage controller={controller} testID="consumable-list" appBarTitle="Consumable" row={consumableRow} gapAfterList />;
-}
+const page = { testID: 'consumable-list', appBarTitle: 'Consumable', row: consumableRow, gapAfterList: true };
+export const ConsumableListView = pagedListView(ConsumableListController, page);
