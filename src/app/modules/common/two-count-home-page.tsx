@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
+
 import type { JsonValue } from '../../data/json/json-value';
 import { CountTileRow } from './count-tile-row';
 import type { DashboardReply, ModuleHomeController } from './module-home-controller';
 import { ModuleHomePage } from './module-home-page';
+import type { Controller, ControllerType } from '../../navigation/controller';
+import { useController } from '../../navigation/route-context';
 
 /** The two counts of an area whose home page shows its total and its records to approve. */
 export interface TwoCountReply extends DashboardReply {
@@ -44,4 +48,15 @@ export function TwoCountHomePage({ controller, area, testPrefix, listRoute, toAp
     );
   };
   return <ModuleHomePage controller={controller} testID={testPrefix + '-home-page'} appBarTitle={area} tiles={tiles} />;
+}
+
+/** A two-count home page's view: it finds the page's controller and draws the page with it. */
+export function twoCountHomeView<C extends Controller & ModuleHomeController<TwoCountReply>>(
+  Controller: ControllerType<C>,
+  page: Omit<TwoCountHomePageProps, 'controller'>,
+): () => ReactNode {
+  return function TwoCountHomeRoute() {
+    const controller = useController(Controller);
+    return <TwoCountHomePage controller={controller} {...page} />;
+  };
 }
