@@ -7,13 +7,9 @@ import { withPageLoadNames } from '../../common/page-load-names';
 /** The marketing requests waiting for the user's decision. */
 export class MarketToApproveController extends withPageLoadNames(ToApproveController<MarketingData, MarketingDataModel>, 'getMarketingList', 'getPaginationMarketingList') {
   constructor() {
-    super(
-      toApproveSettings(MarketingDataModel, {
-        listCall: (offset, searchKey) => new MarketingProvider().getMarketingData(offset, 'get_to_approve_requests', true, searchKey),
-        evaluate: (id, approvalType, reason) => new MarketingProvider().marketingEvaluation(id, approvalType, reason),
-        // "Confirm" is as wide as its text; "Continue" has a fixed width.
-        continueButtonWidth: 0.1,
-      }),
-    );
+    const list = (offset: number, searchKey: string) => new MarketingProvider().getMarketingData(offset, 'get_to_approve_requests', true, searchKey);
+    const evaluate = (id: number, approvalType: string, reason: string) => new MarketingProvider().marketingEvaluation(id, approvalType, reason);
+    // "Confirm" is as wide as its text; "Continue" has a fixed width.
+    super(toApproveSettings(MarketingDataModel, { listCall: list, evaluate, continueButtonWidth: 0.1 }));
   }
 }

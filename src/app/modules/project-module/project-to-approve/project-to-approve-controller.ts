@@ -8,13 +8,8 @@ import { withPageLoadNames } from '../../common/page-load-names';
 /** The projects waiting for the user's decision; the loading dialog opens before the busy flag. */
 export class ProjectToApproveController extends withPageLoadNames(ToApproveController<ProjectData, ProjectDataModel>, 'getProjectList', 'getProjectPagination') {
   constructor() {
-    super(
-      toApproveSettings(ProjectDataModel, {
-        listCall: (offset, searchKey) => new ProjectProvider().getProjectData(offset, 'get_to_approve_projects', true, searchKey),
-        evaluate: (id, approvalType, reason) => new ProjectProvider().projectEvaluation(id, approvalType, reason),
-        loadingDialogFirst: true,
-        dialogButtonWidth: TO_APPROVE_BUTTON_WIDTH,
-      }),
-    );
+    const list = (offset: number, searchKey: string) => new ProjectProvider().getProjectData(offset, 'get_to_approve_projects', true, searchKey);
+    const evaluate = (id: number, approvalType: string, reason: string) => new ProjectProvider().projectEvaluation(id, approvalType, reason);
+    super(toApproveSettings(ProjectDataModel, { listCall: list, evaluate, loadingDialogFirst: true, dialogButtonWidth: TO_APPROVE_BUTTON_WIDTH }));
   }
 }

@@ -7,12 +7,8 @@ import { withPageLoadNames } from '../../common/page-load-names';
 /** The purchase orders waiting for the user's decision. */
 export class PurchaseToApproveController extends withPageLoadNames(ToApproveController<PurchaseData, PurchaseDataModel>, 'getPurchaseList', 'getPaginationPurchaseList') {
   constructor() {
-    super(
-      toApproveSettings(PurchaseDataModel, {
-        listCall: (offset, searchKey) => new PurchaseProvider().getPurchaseData(offset, 'get_to_approve_purchase', true, searchKey),
-        evaluate: (id, approvalType, reason) => new PurchaseProvider().purchaseEvaluation(id, approvalType, reason),
-        dialogButtonWidth: 0.1,
-      }),
-    );
+    const list = (offset: number, searchKey: string) => new PurchaseProvider().getPurchaseData(offset, 'get_to_approve_purchase', true, searchKey);
+    const evaluate = (id: number, approvalType: string, reason: string) => new PurchaseProvider().purchaseEvaluation(id, approvalType, reason);
+    super(toApproveSettings(PurchaseDataModel, { listCall: list, evaluate, dialogButtonWidth: 0.1 }));
   }
 }
