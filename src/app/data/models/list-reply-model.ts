@@ -1,6 +1,7 @@
-import { asList, isJsonObject, member, type JsonObject } from '../json/json-value';
+import { type JsonObject } from '../json/json-value';
 import type { PagedReply } from './paged-reply';
 import { ReplyModel, type ReplyClass, type ReplyReading } from './reply-model';
+import { recordList } from './record-list';
 
 /** The payload of a list reply: the rows of its "data", in the answer's order. */
 export class ListResult<Row> {
@@ -11,8 +12,7 @@ export class ListResult<Row> {
    * element that is no record is skipped.
    */
   static fromJson<Row>(json: JsonObject, readRow: (element: JsonObject) => Row): ListResult<Row> {
-    const data = asList(member(json, 'data')) ?? [];
-    return new ListResult(data.filter(isJsonObject).map(readRow));
+    return new ListResult(recordList(json, 'data', readRow) ?? []);
   }
 }
 
