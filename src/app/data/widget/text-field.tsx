@@ -21,16 +21,20 @@ interface CommonProps {
   onChangeText?: (text: string) => void;
 }
 
-interface FormFieldProps {
-  keyboardType?: KeyboardTypeOptions;
-  /**
-   * A password: masked while 'hidden'. Android's visible-password keyboard drops the text class
-   * that masking needs, so the field asks for that keyboard only while the text is 'shown'.
-   */
-  password?: 'hidden' | 'shown';
+type FormFieldProps = {
   /** Drawn at the end of the box, e.g. a show-password button. */
   trailing?: ReactNode;
-}
+} & (
+  | { keyboardType?: KeyboardTypeOptions; password?: undefined }
+  | {
+      /**
+       * A password: masked while 'hidden'. Android's visible-password keyboard drops the text
+       * class that masking needs, so a password field gets that keyboard only while 'shown'.
+       */
+      password: 'hidden' | 'shown';
+      keyboardType?: undefined;
+    }
+);
 
 export type TextFieldProps = CommonProps &
   (
@@ -80,12 +84,14 @@ export const TextField = observer(function TextField(field: TextFieldProps) {
   return <Frame field={field} input={input} focused={focused} error={controller.errorText} />;
 });
 
+const passwordKeyboard = { hidden: 'default', shown: 'visible-password' } as const;
+
 function inputProps(field: TextFieldProps): TextInputProps {
   switch (field.look) {
     case 'outlined':
     case 'floating': {
       const form: TextInputProps = {
-        keyboardType: field.password === 'shown' ? 'visible-password' : (field.keyboardType ?? 'default'),
+        keyboardType: field.password === undefined ? (field.keyboardType ?? 'default') : passwordKeyboard[field.password],
         secureTextEntry: field.password === 'hidden',
         autoCapitalize: 'none',
         autoCorrect: false,
