@@ -6,7 +6,7 @@ import { tslato } from '../constant/text-styles';
 import { IcSearch } from '../icons/ic-search';
 import type { FrameProps, TextFieldProps } from './text-field';
 
-function ErrorText({ error, testID, style }: { error: string | undefined; testID: string | undefined; style: object }) {
+function ErrorText({ error, testID, style }: { error: string | undefined; testID?: string | undefined; style: object }) {
   return error !== undefined ? (
     <Text testID={testID} style={[tslato(AppColors.alertRed, 12, 400), style]}>
       {error}
@@ -28,7 +28,7 @@ function OutlinedFrame({ field, input, focused, error }: FrameProps) {
       <Text style={[styles.outlinedLabel, tslato(error !== undefined ? AppColors.alertRed : AppColors.labelGrey, 12, 400)]}>
         {field.label}
       </Text>
-      <ErrorText error={error} testID={field.errorTestID} style={styles.formError} />
+      <ErrorText error={error} style={styles.formError} />
     </View>
   );
 }
@@ -56,7 +56,7 @@ function FloatingFrame({ field, input, focused, error }: FrameProps) {
           {field.label}
         </Text>
       </View>
-      <ErrorText error={error} testID={field.errorTestID} style={styles.formError} />
+      <ErrorText error={error} testID={`${field.testID}-error`} style={styles.formError} />
     </View>
   );
 }
@@ -81,7 +81,7 @@ function AreaFrame({ field, input, error }: FrameProps) {
         <Text style={tslato(error === undefined ? AppColors.labelGrey : AppColors.alertRed, 14, 500)}>{field.label}</Text>
         {input}
       </View>
-      <ErrorText error={error} testID={field.errorTestID} style={styles.areaError} />
+      <ErrorText error={error} testID={field.look === 'area' ? field.errorTestID : undefined} style={styles.areaError} />
     </>
   );
 }

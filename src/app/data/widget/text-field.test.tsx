@@ -11,7 +11,7 @@ jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
 type Look = TextFieldProps['look'];
 
 function draw(props: Partial<TextFieldProps> & { look: Look }, controller = new TextEditingController()) {
-  const field = { label: 'Label', testID: 'field', errorTestID: 'field-error', controller, ...props } as TextFieldProps;
+  const field = { label: 'Label', testID: 'field', controller, ...props } as TextFieldProps;
   render(<TextField {...field} />);
   const native = screen.getByTestId('field');
   expect(native.type).toBe('AndroidTextInput');
@@ -34,16 +34,20 @@ describe('the text field', () => {
     }
   });
 
-  it.each<Look>(['outlined', 'floating', 'area'])('in the %s look shows the message its controller holds', async (look) => {
+  it.each<[Look, string | undefined, Partial<TextFieldProps>]>([
+    ['outlined', undefined, {}],
+    ['floating', 'field-error', {}],
+    ['area', 'reason-error', { errorTestID: 'reason-error' }],
+  ])('in the %s look shows the message its controller holds (test id %s)', async (look, errorID, props) => {
     const controller = new TextEditingController({ validator: requiredText('Enter it') });
-    draw({ look }, controller);
-    expect(screen.queryByTestId('field-error')).toBeNull();
+    draw({ ...props, look } as TextFieldProps, controller);
+    expect(screen.queryByText('Enter it')).toBeNull();
     await act(async () => void controller.validate());
-    expect(screen.getByTestId('field-error')).toHaveTextContent('Enter it');
+    expect(screen.getByText('Enter it').props.testID).toBe(errorID);
     fireEvent.changeText(screen.getByTestId('field'), 'a');
-    expect(screen.getByTestId('field-error')).toHaveTextContent('Enter it');
+    expect(screen.getByText('Enter it')).toBeTruthy();
     await act(async () => void controller.validate());
-    expect(screen.queryByTestId('field-error')).toBeNull();
+    expect(screen.queryByText('Enter it')).toBeNull();
   });
 
   it('hands each change to the controller before the page hears of it', () => {

@@ -13,8 +13,6 @@ interface CommonProps {
   /** Drawn by the field and read by screen readers; the search look shows it as its placeholder. */
   label: string;
   testID: string;
-  /** The test id of the message under the field. */
-  errorTestID?: string;
   /** The test id of the box around the text. */
   boxTestID?: string;
   /** Called after each change by the user, once the controller holds the text. */
@@ -40,7 +38,10 @@ export type TextFieldProps = CommonProps &
   (
     | ({ /** Its label always on the outline (the sign-in page). */ look: 'outlined' } & FormFieldProps)
     | ({
-        /** Its label inside the box, floating onto the outline on focus or text (the account pages). */
+        /**
+         * Its label inside the box, floating onto the outline on focus or text (the account
+         * pages); its message's test id is the field's with "-error" after it.
+         */
         look: 'floating';
         /** No selection and no copy, cut or paste menu. */
         noClipboard?: boolean;
@@ -48,7 +49,12 @@ export type TextFieldProps = CommonProps &
         plainOutline?: boolean;
       } & FormFieldProps)
     | { /** A rounded white box led by a magnifier (the list pages). */ look: 'search' }
-    | { /** A tall box of several lines, its label above the text (the deny reason). */ look: 'area' }
+    | {
+        /** A tall box of several lines, its label above the text (the deny reason). */
+        look: 'area';
+        /** The test id of the message under the box. */
+        errorTestID?: string;
+      }
   );
 
 /** What a frame draws around the text input. */

@@ -62,7 +62,6 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
                 controller={controller.nameController}
                 label="Name"
                 testID={`${id}-name`}
-                errorTestID={`${id}-name-error`}
                 keyboardType="visible-password"
               />
             ) : null}
@@ -71,7 +70,6 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
               controller={controller.newPasswordController}
               label="New Password"
               testID={`${id}-new-password`}
-              errorTestID={`${id}-new-password-error`}
               password={controller.isPasswordVisible ? 'shown' : 'hidden'}
               trailing={
                 <Pressable
@@ -89,7 +87,6 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
               controller={controller.confirmPasswordController}
               label="Confirm New Password"
               testID={`${id}-confirm-password`}
-              errorTestID={`${id}-confirm-password-error`}
               password="hidden"
               noClipboard
             />
