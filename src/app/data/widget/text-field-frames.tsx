@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '../constant/app-colors';
 import { tslato } from '../constant/text-styles';
 import { IcSearch } from '../icons/ic-search';
 import type { FrameProps, TextFieldProps } from './text-field';
 
-function ErrorText({ error, testID, style }: { error: string | undefined; testID?: string | undefined; style: object }) {
+/** The rule's message under a field, when there is one. */
+function ErrorText(props: { error: string | undefined; testID?: string | undefined; style: StyleProp<TextStyle> }) {
+  const { error, testID, style } = props;
   return error !== undefined ? (
     <Text testID={testID} style={[tslato(AppColors.alertRed, 12, 400), style]}>
       {error}
