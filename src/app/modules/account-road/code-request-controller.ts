@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { FormKey } from '../../data/widget/form/form-key';
-import { requiredText, TextFieldController } from '../../data/widget/form/text-field-controller';
+import { FormKey } from '../../data/widget/form-key';
+import { requiredText, TextEditingController } from '../../data/widget/text-editing-controller';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
@@ -19,9 +19,9 @@ export interface CodeRequestRoad<M extends OtpReply> {
 /** The first page of an account road: an e-mail address, and a one-time code asked for it. */
 export abstract class CodeRequestController<M extends OtpReply> extends Controller {
   readonly formKey = new FormKey(() => [this.emailController]);
-  readonly emailController = new TextFieldController({
+  readonly emailController = new TextEditingController({
     validator: requiredText('Enter Registered Email Id'),
-    validateOnChange: true,
+    validateOn: 'change',
   });
   isLoading = false;
   otpModel: M;

@@ -4,8 +4,8 @@ import { Common } from '../../data/constant/common';
 import type { AccountReply } from '../../data/models/account-reply';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { backToLogin } from '../../data/widget/dialog-actions';
-import { FormKey } from '../../data/widget/form/form-key';
-import { requiredText, TextFieldController } from '../../data/widget/form/text-field-controller';
+import { FormKey } from '../../data/widget/form-key';
+import { requiredText, TextEditingController } from '../../data/widget/text-editing-controller';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { firstRouteArgument, type ReplyClass } from './first-route-argument';
@@ -31,12 +31,12 @@ export interface PasswordRoad<M extends OtpReply, R extends AccountReply> {
 export abstract class PasswordFormController<M extends OtpReply, R extends AccountReply> extends Controller {
   readonly formKey = new FormKey(() =>
     [this.nameController, this.newPasswordController, this.confirmPasswordController].filter(
-      (field): field is TextFieldController => field !== undefined,
+      (field): field is TextEditingController => field !== undefined,
     ),
   );
-  readonly nameController: TextFieldController | undefined;
-  readonly newPasswordController = new TextFieldController({ validator: requiredText('Enter New Password') });
-  readonly confirmPasswordController = new TextFieldController({ validator: requiredText('Enter Confirm Password') });
+  readonly nameController: TextEditingController | undefined;
+  readonly newPasswordController = new TextEditingController({ validator: requiredText('Enter New Password') });
+  readonly confirmPasswordController = new TextEditingController({ validator: requiredText('Enter Confirm Password') });
   isLoading = false;
   isPasswordVisible = false;
   otpModel: M;
@@ -44,7 +44,7 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
 
   protected constructor(private readonly road: PasswordRoad<M, R>) {
     super();
-    this.nameController = road.asksName ? new TextFieldController({ validator: requiredText('Enter Name') }) : undefined;
+    this.nameController = road.asksName ? new TextEditingController({ validator: requiredText('Enter Name') }) : undefined;
     this.otpModel = road.emptyCodeReply();
     this.reply = road.emptyReply();
     makeObservable<PasswordFormController<M, R>, 'reply'>(this, {

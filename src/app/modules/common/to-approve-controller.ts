@@ -7,6 +7,7 @@ import { navigator } from '../../navigation/app-navigator';
 import { log } from '../../platform/logger';
 import { PagedListController, type PagedListSettings } from './paged-list-controller';
 import { TextEditingController } from '../../data/widget/text-editing-controller';
+import { reasonValidator } from './reason-validator';
 import { decidedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
 
 export interface ToApproveSettings<Row, M> extends PagedListSettings<M> {
@@ -30,7 +31,7 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
   isEvaluationLoading = false;
   evaluationModel = new EvaluationModel();
   /** One reason text for the whole page, whichever record a reason dialog is opened for. */
-  readonly reasonController = new TextEditingController();
+  readonly reasonController = new TextEditingController({ validator: reasonValidator });
 
   constructor(protected override readonly settings: ToApproveSettings<Row, M>) {
     super(settings);
@@ -68,8 +69,9 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
     if (id !== undefined && !this.isEvaluationLoading) this.approveRejectReasonDialogue(id);
   }
 
-  /** Opens the reason dialog for the record; returns its key. */
+  /** Opens the reason dialog for the record, without the message of an earlier one; returns its key. */
   approveRejectReasonDialogue(id: number): string {
+    this.reasonController.hideError();
     return navigator.showDialog(reasonDialog(this, id), { barrierDismissible: false }).key;
   }
 
