@@ -5,7 +5,7 @@ import { StoreKeys } from './app/data/constant/store-keys';
 import { navigator } from './app/navigation/app-navigator';
 import type { ConnectionKind } from './app/platform/connectivity';
 import type { FakePlatform } from './app/platform/fake-platform';
-import { Routes } from './app/routes/app-routes';
+import { Routes } from './app/data/constant/app-routes';
 import { createPlatform } from './app/platform/create-platform';
 import { main, MyApp } from './main';
 import { initFirebase, resetPushSetup } from './push-setup';

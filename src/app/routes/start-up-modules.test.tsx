@@ -54,7 +54,7 @@ const { controllers } = require('../navigation/controller-registry') as typeof i
 const { forgetLeavingDialogs, NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
 const { installFakePlatform } = require('../platform/fake-platform') as typeof import('../platform/fake-platform');
 const { AppPages } = require('./app-pages') as typeof import('./app-pages');
-const { Routes } = require('./app-routes') as typeof import('./app-routes');
+const { Routes } = require('../data/constant/app-routes') as typeof import('../data/constant/app-routes');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const loadedPages = () => [...mockLoaded()].filter((name) => name.endsWith('.tsx')).sort();

@@ -5,7 +5,7 @@ import { freshApp, renderNavigator, settle, settleLayers } from '../../../../tes
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { navigator } from '../../navigation/app-navigator';
 import { slideFadeTransition } from '../../navigation/slide-fade-transition';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../constant/app-routes';
 import { AppColors } from '../constant/app-colors';
 import { backToLogin, closeDialog } from './dialog-actions';
 import { dialogCard } from './dialog-card';

@@ -6,7 +6,7 @@ import type { Controller, ControllerType } from '../../navigation/controller';
 import { controllers } from '../../navigation/controller-registry';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { AmcListController } from '../amc-module/amc-list/amc-list-controller';
 import { AssetListController } from '../asset-module/asset-list/asset-list-controller';
 import { ConsumableListController } from '../consumable/consumable-list/consumable-list-controller';

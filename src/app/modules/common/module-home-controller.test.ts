@@ -3,7 +3,7 @@ import { heldReply } from '../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import { placeholderRoute } from '../../../../test/placeholder-route';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { MaintenanceHomePageController } from '../maintenance/maintenance-home-page/maintenance-home-page-controller';
 

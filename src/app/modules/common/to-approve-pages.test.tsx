@@ -12,7 +12,7 @@ import { controllers } from '../../navigation/controller-registry';
 import type { FakePlatform } from '../../platform/fake-platform';
 import type { HttpResponse } from '../../platform/http-client';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { MaintenanceToApproveController } from '../maintenance/maintenance-to-approve/maintenance-to-approve-controller';
 import { MarketToApproveController } from '../market-module/market-to-approve/market-to-approve-controller';
 import { ProjectPhaseToApproveController } from '../project-module/project-phase-to-approve/project-phase-to-approve-controller';

@@ -4,7 +4,7 @@ import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonObject } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';
 import type { FakePlatform } from '../../platform/fake-platform';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { HomepageController } from '../homepage/homepage-controller';
 import { LoginPageController } from '../login-module/loginpage/login-page-controller';
 import { MaintenanceHomePageController } from '../maintenance/maintenance-home-page/maintenance-home-page-controller';

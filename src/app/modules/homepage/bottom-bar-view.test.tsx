@@ -6,7 +6,7 @@ import { CredentialNames, StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { handleMessage } from '../../../push-setup';
 import { drawerRowTestID } from './home-drawer';
 import { HomeServer, profileAnswer } from './home-test-server';

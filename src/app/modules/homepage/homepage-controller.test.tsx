@@ -8,7 +8,7 @@ import { navigator } from '../../navigation/app-navigator';
 import { controllers } from '../../navigation/controller-registry';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { dashboardAnswer, HomeServer, profileAnswer } from './home-test-server';
 import { HomepageController } from './homepage-controller';
 

@@ -3,7 +3,7 @@ import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import type { FakePlatform } from '../../platform/fake-platform';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { SEARCH_DELAY_MS } from '../common/paged-list-controller';
 import { ProjectBOQController } from './project-b-o-q/project-b-o-q-controller';

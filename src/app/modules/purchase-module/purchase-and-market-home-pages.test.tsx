@@ -7,7 +7,7 @@ import type { JsonObject } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 let fake: FakePlatform;
 

@@ -13,7 +13,7 @@ import { AppPages } from '../../../routes/app-pages';
 import { AmcManagementController } from '../../amc-module/amc-management-home-page/amc-management-controller';
 import { AssetHomePageController } from './asset-home-page-controller';
 import type { FakePlatform } from '../../../platform/fake-platform';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 let dashboard: JsonObject;

@@ -13,7 +13,7 @@ import { navigator } from '../../../navigation/app-navigator';
 import { Controller } from '../../../navigation/controller';
 import { log, logger } from '../../../platform/logger';
 import { platform } from '../../../platform/platform-services';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { ValidUserWarning } from './valid-user-warning';
 
 /** Shown when the sign-in broke off without a reply (the phone's credential storage failed). */

@@ -9,7 +9,7 @@ import { DIALOG_TRANSITION_MS } from '../../../navigation/dialog-host';
 import type { FakePlatform } from '../../../platform/fake-platform';
 import type { HttpResponse } from '../../../platform/http-client';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 

@@ -5,7 +5,7 @@ import { marketingPage } from '../../../../../test/approval-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import type { FakePlatform } from '../../../platform/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_total_requests');

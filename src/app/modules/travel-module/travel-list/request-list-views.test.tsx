@@ -10,7 +10,7 @@ import { requestStatusColor } from '../../../data/widget/request-status-color';
 import { TravelTileWidget } from '../../../data/widget/travel/travel-tile-widget';
 import { navigator } from '../../../navigation/app-navigator';
 import type { FakePlatform } from '../../../platform/fake-platform';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 const request = (n: number) => ({ id: n, name: `Request ${n}`, status: 'Approved' });
