@@ -4,7 +4,7 @@ import { freshApp } from '../test/app-test-kit';
 import { StoreKeys } from './app/data/constant/store-keys';
 import { navigator } from './app/navigation/app-navigator';
 import type { ConnectionKind } from './app/platform/connectivity';
-import type { FakePlatform } from './app/platform/fake-platform';
+import type { FakePlatform } from '../test/fakes/fake-platform';
 import { Routes } from './app/data/constant/app-routes';
 import { createPlatform } from './app/platform/create-platform';
 import { main, MyApp } from './main';

@@ -3,7 +3,7 @@ import { StoreKeys } from './app/data/constant/store-keys';
 import { navigator } from './app/navigation/app-navigator';
 import { AppPages } from './app/routes/app-pages';
 import { Routes } from './app/data/constant/app-routes';
-import type { FakePlatform } from './app/platform/fake-platform';
+import type { FakePlatform } from '../test/fakes/fake-platform';
 import { channel, handleMessage, initFirebase, resetPushSetup, setupInteractedMessage } from './push-setup';
 
 let fake: FakePlatform;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { navigator } from '../../navigation/app-navigator';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../data/constant/app-routes';

@@ -6,7 +6,7 @@ import { RequestOtpModel } from '../../data/models/request-otp-model';
 import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
 import { navigator } from '../../navigation/app-navigator';
 import { DIALOG_TRANSITION_MS } from '../../navigation/dialog-host';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../data/constant/app-routes';
 

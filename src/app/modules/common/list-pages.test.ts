@@ -4,7 +4,7 @@ import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import type { Controller, ControllerType } from '../../navigation/controller';
 import { controllers } from '../../navigation/controller-registry';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../data/constant/app-routes';
 import { AmcListController } from '../amc-module/amc-list/amc-list-controller';

@@ -4,7 +4,7 @@ import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { Routes } from '../../data/constant/app-routes';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { MaintenanceHomePageController } from '../maintenance/maintenance-home-page/maintenance-home-page-controller';
 
 let fake: FakePlatform;

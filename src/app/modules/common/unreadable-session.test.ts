@@ -3,7 +3,7 @@ import { placeholderRoute } from '../../../../test/placeholder-route';
 import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonObject } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { Routes } from '../../data/constant/app-routes';
 import { HomepageController } from '../homepage/homepage-controller';
 import { LoginPageController } from '../login-module/loginpage/login-page-controller';

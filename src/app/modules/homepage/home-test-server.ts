@@ -1,7 +1,7 @@
 import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonObject, JsonValue } from '../../data/json/json-value';
 import { member } from '../../data/json/json-value';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import type { HttpResponse } from '../../platform/http-client';
 
 export interface DashboardCounts {

@@ -2,7 +2,7 @@ import { freshApp, sentParams } from '../../../../test/app-test-kit';
 import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { Routes } from '../../data/constant/app-routes';
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { SEARCH_DELAY_MS } from '../common/paged-list-controller';

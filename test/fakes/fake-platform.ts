@@ -1,12 +1,12 @@
-import { FakeConnectivity } from './connectivity';
-import { MemoryCredentialStore } from './credential-store';
-import { FakeDeviceInfo } from './device-info';
+import { FakeConnectivity } from '../../src/app/platform/connectivity';
+import { MemoryCredentialStore } from '../../src/app/platform/credential-store';
+import { FakeDeviceInfo } from '../../src/app/platform/device-info';
 import { FakeHttpClient } from './fake-http-client';
-import { MemoryKeyValueStore } from './key-value-store';
-import { FakeLocalNotifications } from './local-notifications';
-import { logger, MemoryLogSink } from './logger';
-import { installPlatform, type PlatformServices } from './platform-services';
-import { FakePushMessaging } from './push-messaging';
+import { MemoryKeyValueStore } from '../../src/app/platform/key-value-store';
+import { FakeLocalNotifications } from '../../src/app/platform/local-notifications';
+import { logger, MemoryLogSink } from '../../src/app/platform/logger';
+import { installPlatform, type PlatformServices } from '../../src/app/platform/platform-services';
+import { FakePushMessaging } from '../../src/app/platform/push-messaging';
 
 export interface FakePlatform extends PlatformServices {
   store: MemoryKeyValueStore;
