@@ -48,7 +48,7 @@ for (const file of pageModules) {
 // pulled in at start (an import in the route table or a binding) is seen.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { StoreKeys } = require('../data/constant/store-keys') as typeof import('../data/constant/store-keys');
-const { HomeServer } = require('../modules/homepage/home-test-server') as typeof import('../modules/homepage/home-test-server');
+const { HomeServer } = require('../../../test/home-test-server') as typeof import('../../../test/home-test-server');
 const { navigator } = require('../navigation/app-navigator') as typeof import('../navigation/app-navigator');
 const { controllers } = require('../navigation/controller-registry') as typeof import('../navigation/controller-registry');
 const { forgetLeavingDialogs, NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');

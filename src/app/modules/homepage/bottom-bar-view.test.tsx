@@ -9,7 +9,7 @@ import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../data/constant/app-routes';
 import { handleMessage } from '../../../push-setup';
 import { drawerRowTestID } from './home-drawer';
-import { HomeServer, profileAnswer } from './home-test-server';
+import { HomeServer, profileAnswer } from '../../../../test/home-test-server';
 
 const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
 

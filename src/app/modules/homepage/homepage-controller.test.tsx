@@ -9,7 +9,7 @@ import { controllers } from '../../navigation/controller-registry';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../data/constant/app-routes';
-import { dashboardAnswer, HomeServer, profileAnswer } from './home-test-server';
+import { dashboardAnswer, HomeServer, profileAnswer } from '../../../../test/home-test-server';
 import { HomepageController } from './homepage-controller';
 
 const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
