@@ -1,12 +1,13 @@
-import { FakeConnectivity } from '../../src/app/platform/connectivity';
 import { MemoryCredentialStore } from '../../src/app/platform/credential-store';
-import { FakeDeviceInfo } from '../../src/app/platform/device-info';
-import { FakeHttpClient } from './fake-http-client';
-import { MemoryKeyValueStore } from '../../src/app/platform/key-value-store';
-import { FakeLocalNotifications } from '../../src/app/platform/local-notifications';
-import { logger, MemoryLogSink } from '../../src/app/platform/logger';
+import { logger } from '../../src/app/platform/logger';
 import { installPlatform, type PlatformServices } from '../../src/app/platform/platform-services';
-import { FakePushMessaging } from '../../src/app/platform/push-messaging';
+import { FakeConnectivity } from './fake-connectivity';
+import { FakeDeviceInfo } from './fake-device-info';
+import { FakeHttpClient } from './fake-http-client';
+import { FakeLocalNotifications } from './fake-local-notifications';
+import { FakePushMessaging } from './fake-push-messaging';
+import { MemoryKeyValueStore } from './memory-key-value-store';
+import { MemoryLogSink } from './memory-log-sink';
 
 export interface FakePlatform extends PlatformServices {
   store: MemoryKeyValueStore;
