@@ -30,6 +30,13 @@ module.exports = {
   forbidden: [
     ...upwardImports,
     {
+      name: 'outside-the-layers',
+      comment: 'every product file lies in one layer, so that the order holds for it too',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testCode, ...layers.map(([, path]) => path)] },
+      to: {},
+    },
+    {
       name: 'product-imports-test-code',
       comment: 'fakes, fixtures and test servers live in test/ and are loaded by tests alone',
       severity: 'error',
