@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 
 npx tsc --noEmit
 npx eslint .
+# The layers (.dependency-cruiser.cjs): no import upward, no cycle, no file the app never loads.
+npx depcruise src test index.ts --config .dependency-cruiser.cjs
 npx tsx scripts/check-android-manifest.ts
 npx jest --ci
 bash scripts/test-browser.sh

@@ -2,8 +2,8 @@ import { freshApp } from '../test/fake-app';
 import { StoreKeys } from './app/data/constant/store-keys';
 import { navigator } from './app/navigation/app-navigator';
 import { AppPages } from './app/routes/app-pages';
-import { Routes } from './app/routes/app-routes';
-import type { FakePlatform } from './app/platform/fake-platform';
+import { Routes } from './app/data/constant/app-routes';
+import type { FakePlatform } from '../test/fakes/fake-platform';
 import { channel, handleMessage, initFirebase, resetPushSetup, setupInteractedMessage } from './push-setup';
 
 let fake: FakePlatform;

@@ -3,7 +3,7 @@ import { Common } from './app/data/constant/common';
 import { pushTokenRefreshed, pushTokenStored } from './app/data/providers/login-result-provider';
 import { stringifyJson } from './app/data/json/json-value';
 import { navigator } from './app/navigation/app-navigator';
-import { Routes } from './app/routes/app-routes';
+import { Routes } from './app/data/constant/app-routes';
 import { log, logger } from './app/platform/logger';
 import { platform } from './app/platform/platform-services';
 import type { PushMessage } from './app/platform/push-messaging';

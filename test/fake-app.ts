@@ -1,7 +1,7 @@
 import { navigator } from '../src/app/navigation/app-navigator';
 import { controllers } from '../src/app/navigation/controller-registry';
 import { forgetLeavingDialogs } from '../src/app/navigation/navigator-view';
-import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake-platform';
+import { installFakePlatform, type FakePlatform } from './fakes/fake-platform';
 
 // The fake app without any page: what tests of the clients, the reply models and the push set-up
 // need. Tests that draw pages take test/app-test-kit.tsx, which also loads every page view.

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { slideFadeTransition } from '../data/widget/slide-fade-transition';
 import { navigator } from './app-navigator';
 import type { DialogItem } from './route-types';
+import { slideFadeTransition } from './slide-fade-transition';
 
 export const DIALOG_TRANSITION_MS = 200;
 const BARRIER = 'rgba(0,0,0,0.5)';

@@ -1,6 +1,6 @@
 import { freshApp } from '../../../../test/fake-app';
 import { initFirebase, resetPushSetup } from '../../../push-setup';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { CredentialNames, StoreKeys } from '../constant/store-keys';
 import type { JsonObject, JsonValue } from '../json/json-value';
 import { NO_USER_DETAILS } from '../models/login-model';

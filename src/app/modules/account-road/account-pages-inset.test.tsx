@@ -7,7 +7,7 @@ import { RequestOtpModel } from '../../data/models/request-otp-model';
 import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
 import { navigator } from '../../navigation/app-navigator';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 const STATUS_BAR = 28;
 const answer = { result: { status: 'success', email: 'ann@example.com', login: 'ann', otp: 48213 } };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { navigator } from '../../navigation/app-navigator';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 const roads = [
   { road: 'password reset', route: Routes.forgotPassword, id: 'forgot-password', path: '/web/session/forget_password', next: Routes.otpPage, nextId: 'otp-page' },

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
+import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
 import type { AccountReply } from '../../data/models/account-reply';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { backToLogin } from '../../data/widget/dialog-actions';
@@ -74,7 +74,7 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
     if (this.isLoading) return;
     if (!this.formKey.validate()) return;
     if (this.newPasswordController.text !== this.confirmPasswordController.text) {
-      Common.showErrorSnackBar("Password Doesn't matched!!");
+      showErrorSnackBar("Password Doesn't matched!!");
       return;
     }
     void this.runOperation();
@@ -96,7 +96,7 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
     if (reply.resultStatus === 'success') {
       this.warningDialogue(reply.result.message);
     } else {
-      Common.showErrorSnackBar(reply.result.message);
+      showErrorSnackBar(reply.result.message);
     }
   }
 

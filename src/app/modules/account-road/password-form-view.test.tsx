@@ -6,9 +6,9 @@ import { RequestOtpModel } from '../../data/models/request-otp-model';
 import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
 import { navigator } from '../../navigation/app-navigator';
 import { DIALOG_TRANSITION_MS } from '../../navigation/dialog-host';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 // React Native's own text input, so the props that reach the native Android field are the ones
 // asserted (the preset's mock would hand on whatever the view gives it).

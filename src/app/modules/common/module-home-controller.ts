@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
+import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
@@ -72,7 +72,7 @@ export class ModuleHomeController<M extends DashboardReply> extends Controller {
         this.isLoading = false;
         for (const line of this.settings.successLog(reply)) log(line);
       } else {
-        Common.showErrorSnackBar(reply.resultStatusMessage);
+        showErrorSnackBar(reply.resultStatusMessage);
       }
       this.isLoading = false;
     });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
+import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
 import { EvaluationModel } from '../../data/models/evaluation-model';
 import type { PagedReply } from '../../data/models/paged-reply';
 import { navigator } from '../../navigation/app-navigator';
@@ -113,7 +113,7 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
     } else {
       // A reason dialog stays open with its text, so the user can confirm again.
       if (loadingKey !== undefined) navigator.dismiss(loadingKey);
-      Common.showErrorSnackBar(reply.resultStatusMessage ?? '');
+      showErrorSnackBar(reply.resultStatusMessage ?? '');
       this.setEvaluationLoading(false);
     }
     this.setEvaluationLoading(false);

@@ -5,7 +5,7 @@ import { CredentialNames, StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import { log } from '../../platform/logger';
 import { platform } from '../../platform/platform-services';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 export type DrawerAction =
   | { kind: 'close' }

@@ -1,4 +1,4 @@
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 /** Where a home tile leads, and whether the home page reloads its counts on a result. */
 export interface TileTarget {

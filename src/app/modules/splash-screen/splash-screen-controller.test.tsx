@@ -5,9 +5,9 @@ import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import { controllers } from '../../navigation/controller-registry';
 import type { ConnectionKind } from '../../platform/connectivity';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { SPLASH_WAIT_MS, SplashScreenController, WARNING_TO_LOGIN_MS } from './splash-screen-controller';
 import { SplashScreenView } from './splash-screen-view';
 

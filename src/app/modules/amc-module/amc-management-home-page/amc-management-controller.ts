@@ -1,7 +1,7 @@
 import { textForm } from '../../../data/json/json-value';
 import { AmcDashboardModel } from '../../../data/models/amc-dashboard-model';
 import { AMCProvider } from '../../../data/providers/amc-provider';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { ModuleHomeController } from '../../common/module-home-controller';
 import { firstRouteArgument } from '../../common/route-argument';
 

@@ -12,8 +12,8 @@ import { controllers } from '../../../navigation/controller-registry';
 import { AppPages } from '../../../routes/app-pages';
 import { AmcManagementController } from '../../amc-module/amc-management-home-page/amc-management-controller';
 import { AssetHomePageController } from './asset-home-page-controller';
-import type { FakePlatform } from '../../../platform/fake-platform';
-import { Routes } from '../../../routes/app-routes';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 let dashboard: JsonObject;

@@ -1,6 +1,6 @@
 import { AssetDashBordDataModel } from '../../../data/models/asset-dash-bord-data-model';
 import { AssetProvider } from '../../../data/providers/asset-provider';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { ModuleHomeController } from '../../common/module-home-controller';
 import { firstRouteArgument } from '../../common/route-argument';
 

@@ -7,8 +7,8 @@ import { StoreKeys } from '../../../data/constant/store-keys';
 import { AssetData } from '../../../data/models/asset-data';
 import { AssetTile, warrantyStatusColor } from '../../../data/widget/asset/asset-tile';
 import { controllers } from '../../../navigation/controller-registry';
-import type { FakePlatform } from '../../../platform/fake-platform';
-import { Routes } from '../../../routes/app-routes';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
+import { Routes } from '../../../data/constant/app-routes';
 import { AssetListController } from './asset-list-controller';
 
 let fake: FakePlatform;

@@ -1,6 +1,6 @@
 import { RequestOtpModel } from '../../../data/models/request-otp-model';
 import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { CodeRequestController } from '../../account-road/code-request-controller';
 
 /** Asks for the code that lets a forgotten password be replaced. */

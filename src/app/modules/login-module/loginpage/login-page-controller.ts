@@ -13,7 +13,8 @@ import { navigator } from '../../../navigation/app-navigator';
 import { Controller } from '../../../navigation/controller';
 import { log, logger } from '../../../platform/logger';
 import { platform } from '../../../platform/platform-services';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
+import { showErrorSnackBar } from '../../../data/widget/error-snack-bar';
 import { ValidUserWarning } from './valid-user-warning';
 
 /** Shown when the sign-in broke off without a reply (the phone's credential storage failed). */
@@ -100,7 +101,7 @@ export class LoginPageController extends Controller {
     });
     log('loginDetails---' + String(model.resultStatus));
     if (!model.resultStatus) {
-      Common.showErrorSnackBar(model.resultStatusMessage);
+      showErrorSnackBar(model.resultStatusMessage);
       return;
     }
     void this.getUserDetails();

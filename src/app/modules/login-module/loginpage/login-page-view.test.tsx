@@ -6,10 +6,10 @@ import type { JsonValue } from '../../../data/json/json-value';
 import { resetPushTokenRegistration } from '../../../data/providers/login-result-provider';
 import { navigator } from '../../../navigation/app-navigator';
 import { DIALOG_TRANSITION_MS } from '../../../navigation/dialog-host';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import type { HttpResponse } from '../../../platform/http-client';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 

@@ -21,7 +21,7 @@ import { IcVisibilityOff } from '../../../data/icons/ic-visibility-off';
 import { TextField } from '../../../data/widget/text-field';
 import { navigator } from '../../../navigation/app-navigator';
 import { useController, useRoute } from '../../../navigation/route-context';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { LoginPageController } from './login-page-controller';
 
 const logo = require('../../../../../assets/images/img_logo.png') as number;

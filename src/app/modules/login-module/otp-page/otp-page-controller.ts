@@ -1,6 +1,6 @@
 import { RequestOtpModel } from '../../../data/models/request-otp-model';
 import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { CodeEntryController } from '../../account-road/code-entry-controller';
 
 /** Checks the password-reset code; a match opens the reset-password page alone. */

@@ -5,9 +5,9 @@ import { freshApp, pushPage, renderNavigator, settle } from '../../../../../test
 import { listPage, sentKwargs } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { RowEntries } from '../../common/row-entries';
 
 const mockTileRenders: unknown[] = [];

@@ -1,5 +1,5 @@
 import { useController } from '../../../navigation/route-context';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { TwoCountHomePage } from '../../common/two-count-home-page';
 import { MarketHomePageController } from './market-home-page-controller';
 

@@ -1,5 +1,5 @@
 import type { ProjectDashboardResult } from '../../../data/models/project-dashboard-model';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 /** One count tile of the project home page and the page it opens. */
 export interface ProjectHomeTile {

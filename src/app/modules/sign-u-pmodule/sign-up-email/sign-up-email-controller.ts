@@ -1,6 +1,6 @@
 import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
 import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { CodeRequestController } from '../../account-road/code-request-controller';
 
 /** Asks for the code that lets a new account be created. */

@@ -1,6 +1,6 @@
 import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
 import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { CodeEntryController } from '../../account-road/code-entry-controller';
 
 /** Checks the sign-up code; a match opens the create-password page alone. */
