@@ -1,6 +1,6 @@
 import { allowedDesignations, StoreKeys } from './app/data/constant/store-keys';
 import { Common } from './app/data/constant/common';
-import { pushTokenRefreshed, pushTokenStored } from './app/data/providers/login-result-provider';
+import { pushTokenRefreshed, pushTokenStored, resetPushTokenRegistration } from './app/data/providers/login-result-provider';
 import { stringifyJson } from './app/data/json/json-value';
 import { navigator } from './app/navigation/app-navigator';
 import { Routes } from './app/routes/app-routes';
@@ -35,9 +35,10 @@ let resolveInitialized: () => void = () => undefined;
 /** Settles once the push service is initialised; the root view waits on it for tap routing. */
 export let pushInitialized: Promise<void> = new Promise((resolve) => (resolveInitialized = resolve));
 
-/** Tests start each run afresh. */
+/** Forgets this run's push set-up and any token registration waiting for it (tests start afresh). */
 export function resetPushSetup(): void {
   pushInitialized = new Promise((resolve) => (resolveInitialized = resolve));
+  resetPushTokenRegistration();
 }
 
 /** A stable integer for a message, used as its notification id. */

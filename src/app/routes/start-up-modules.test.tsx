@@ -50,8 +50,7 @@ for (const file of pageModules) {
 const { StoreKeys } = require('../data/constant/store-keys') as typeof import('../data/constant/store-keys');
 const { HomeServer } = require('../modules/homepage/home-test-server') as typeof import('../modules/homepage/home-test-server');
 const { navigator } = require('../navigation/app-navigator') as typeof import('../navigation/app-navigator');
-const { controllers } = require('../navigation/controller-registry') as typeof import('../navigation/controller-registry');
-const { forgetLeavingDialogs, NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
+const { NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
 const { installFakePlatform } = require('../platform/fake-platform') as typeof import('../platform/fake-platform');
 const { AppPages } = require('./app-pages') as typeof import('./app-pages');
 const { Routes } = require('./app-routes') as typeof import('./app-routes');
@@ -68,9 +67,7 @@ const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded().has
  * first test needs the splash page at all.
  */
 function startApp(initialRoute: string = Routes.loginpage): FakePlatform {
-  controllers.reset();
-  forgetLeavingDialogs();
-  navigator.stack = [];
+  navigator.reset();
   const fake = installFakePlatform();
   fake.connectivity.check = () => new Promise(() => {});
   render(<NavigatorView routes={AppPages.routes} initialRoute={initialRoute} />);
