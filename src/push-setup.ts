@@ -3,6 +3,7 @@ import { Common } from './app/data/constant/common';
 import { pushTokenRefreshed, pushTokenStored, resetPushTokenRegistration } from './app/data/providers/login-result-provider';
 import { stringifyJson } from './app/data/json/json-value';
 import { navigator } from './app/navigation/app-navigator';
+import type { RouteTaking } from './app/navigation/route-types';
 import { Routes } from './app/routes/app-routes';
 import { log, logger } from './app/platform/logger';
 import { platform } from './app/platform/platform-services';
@@ -21,7 +22,7 @@ export const channel: NotificationChannel = {
 };
 
 /** Which to-approve page a tapped message opens, by its "module", compared exactly. */
-export const moduleRoutes: readonly (readonly [string, string])[] = [
+export const moduleRoutes: readonly (readonly [string, RouteTaking<[]>])[] = [
   ['MAINTENANCE', Routes.maintenanceToApprove],
   ['PROJECT', Routes.projecToApprove],
   ['PHASE', Routes.projecPhaseToApprove],

@@ -2,7 +2,18 @@ import { action, computed, makeObservable, observableRef, observableShallow } fr
 import type { ComponentType } from 'react';
 
 import { controllers, type ControllerRegistry } from './controller-registry';
-import type { DialogItem, DialogOptions, MessageBar, PageItem, RouteEntry, StackItem } from './route-types';
+import type {
+  ArgumentsByRoute,
+  ArgumentsParameter,
+  DialogItem,
+  DialogOptions,
+  MessageBar,
+  PageItem,
+  RouteArguments,
+  RouteEntry,
+  RouteName,
+  StackItem,
+} from './route-types';
 
 export const MESSAGE_BAR_MS = 3000;
 /** How long a closed dialog keeps being drawn while it slides and fades out. */
@@ -31,7 +42,7 @@ export class AppNavigator {
   private leaving: readonly LeavingDialog[] = [];
   private waitingBars: MessageBar[] = [];
   private barTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly routes = new Map<string, RouteEntry>();
+  private readonly routes = new Map<RouteName, RouteEntry>();
   private counter = 0;
 
   constructor(private readonly registry: ControllerRegistry = controllers) {
@@ -74,12 +85,12 @@ export class AppNavigator {
     for (const entry of entries) this.routes.set(entry.name, entry);
   }
 
-  routeEntry(name: string): RouteEntry | undefined {
+  routeEntry(name: RouteName): RouteEntry | undefined {
     return this.routes.get(name);
   }
 
   /** Starts loading a route's view ahead of its opening, so that it shows without a wait. */
-  preload(name: string): void {
+  preload(name: RouteName): void {
     void this.routes.get(name)?.page.load?.();
   }
 
@@ -110,28 +121,36 @@ export class AppNavigator {
   }
 
   /** The current page's route name (a dialog has none of its own). */
-  get currentRoute(): string | undefined {
+  get currentRoute(): RouteName | undefined {
     return this.currentPage?.name;
   }
 
-  /** The arguments the current page was pushed with. */
+  /** The arguments the current page was pushed with, whatever its route. */
   get arguments(): readonly unknown[] {
     return this.currentPage?.args ?? [];
+  }
+
+  /**
+   * The current page's arguments, typed, when the current page is that route and was pushed with
+   * arguments (a controller reads its page's arguments so; a view takes `useRouteArgs`).
+   */
+  argumentsOf<N extends RouteName>(name: N): RouteArguments[N] | undefined {
+    return this.currentPage?.argumentsByRoute[name];
   }
 
   /**
    * Opens the route over the current page and yields the result it is left with. When the
    * route is already the current page nothing happens, and nothing is yielded.
    */
-  push<T = unknown>(name: string, args: readonly unknown[] = []): Promise<T | undefined> {
+  push<N extends RouteName>(name: N, ...[args]: ArgumentsParameter<N>): Promise<unknown> {
     if (this.currentRoute === name) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      this.openPage(name, args, resolve as (r: unknown) => void);
+    return new Promise<unknown>((resolve) => {
+      this.openPage(name, args, resolve);
     });
   }
 
   /** Removes every page and dialog and opens the route alone. */
-  offAllNamed(name: string, args: readonly unknown[] = []): void {
+  offAllNamed<N extends RouteName>(name: N, ...[args]: ArgumentsParameter<N>): void {
     const previous = this.stack;
     this.stack = [];
     // A dialog swept away with every page leaves at once, like its pages.
@@ -207,7 +226,7 @@ export class AppNavigator {
     if (next) this.showMessageBar(next);
   }
 
-  private openPage(name: string, args: readonly unknown[], resolve: (r: unknown) => void): void {
+  private openPage<N extends RouteName>(name: N, args: RouteArguments[N] | undefined, resolve: (r: unknown) => void): void {
     const entry = this.routes.get(name);
     if (!entry) throw new Error(`unknown route ${name}`);
     // Asked for before the page is drawn: a view already in the bundle is ready by then.
@@ -220,7 +239,9 @@ export class AppNavigator {
     } finally {
       this.registry.openingRoute = previous;
     }
-    this.stack = [...this.stack, { kind: 'page', key, name, args, resolve }];
+    const argumentsByRoute: ArgumentsByRoute = {};
+    argumentsByRoute[name] = args;
+    this.stack = [...this.stack, { kind: 'page', key, name, args: args ?? [], argumentsByRoute, resolve }];
   }
 
   private removeItem(key: string, result: unknown): void {

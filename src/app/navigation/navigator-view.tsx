@@ -9,7 +9,7 @@ import { navigator } from './app-navigator';
 import { DialogHost } from './dialog-host';
 import { MessageBarView } from './message-bar-view';
 import { RouteContext } from './route-context';
-import type { RouteEntry } from './route-types';
+import type { RouteEntry, RouteTaking } from './route-types';
 
 type ScreenParams = { key: string };
 const DIALOG_SCREEN = '__dialog';
@@ -51,7 +51,7 @@ const dialogOptions: NativeStackNavigationOptions = {
 };
 
 /** Draws the app navigator's stack with React Navigation's native stack, and the message bar. */
-export function NavigatorView({ routes, initialRoute }: { routes: readonly RouteEntry[]; initialRoute: string }) {
+export function NavigatorView({ routes, initialRoute }: { routes: readonly RouteEntry[]; initialRoute: RouteTaking<[]> }) {
   useMemo(() => {
     navigator.setRoutes(routes);
     if (navigator.stack.length === 0) navigator.offAllNamed(initialRoute);

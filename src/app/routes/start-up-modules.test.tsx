@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readdirSync } from 'fs';
 import path from 'path';
 
+import type { RouteTaking } from '../navigation/route-types';
 import type { FakePlatform } from '../platform/fake-platform';
 
 // This file must not use the test kit: the kit loads every page up front for the page tests.
@@ -66,7 +67,7 @@ const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded().has
  * say). Its network check therefore never answers here, so the wait ends in nothing; only the
  * first test needs the splash page at all.
  */
-function startApp(initialRoute: string = Routes.loginpage): FakePlatform {
+function startApp(initialRoute: RouteTaking<[]> = Routes.loginpage): FakePlatform {
   navigator.reset();
   const fake = installFakePlatform();
   fake.connectivity.check = () => new Promise(() => {});

@@ -1,0 +1,16 @@
+// The route names that only the tests' own route tables hold (the navigator's tests, a page
+// drawn over a plain page): they take any arguments. They are never in the app's table.
+declare module '../src/app/navigation/route-types' {
+  interface RouteArguments {
+    '/home': unknown[];
+    '/list': unknown[];
+    '/other': unknown[];
+    '/error': unknown[];
+    '/base': unknown[];
+    '/page': unknown[];
+    '/below': unknown[];
+    '/test-base': unknown[];
+  }
+}
+
+export {};
