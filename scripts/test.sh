@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 npx tsc --noEmit
+# The app's code alone: the route names declared for tests' own route tables are not in it.
+npx tsc --noEmit -p tsconfig.app.json
 npx eslint .
 npx tsx scripts/check-android-manifest.ts
 npx jest --ci
