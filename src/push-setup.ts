@@ -30,14 +30,23 @@ export const moduleRoutes: readonly (readonly [string, RouteTaking<[]>])[] = [
   ['PURCHASE', Routes.purchaseToApprove],
 ];
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+let waitTimer: ReturnType<typeof setTimeout> | undefined;
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    waitTimer = setTimeout(resolve, ms);
+  });
 
 let resolveInitialized: () => void = () => undefined;
 /** Settles once the push service is initialised; the root view waits on it for tap routing. */
 export let pushInitialized: Promise<void> = new Promise((resolve) => (resolveInitialized = resolve));
 
-/** Forgets this run's push set-up and any token registration waiting for it (tests start afresh). */
+/**
+ * Forgets this run's push set-up and any token registration waiting for it (tests start afresh).
+ * A set-up still waiting before it fetches the token stays waiting: it never reaches a later run.
+ */
 export function resetPushSetup(): void {
+  clearTimeout(waitTimer);
+  waitTimer = undefined;
   pushInitialized = new Promise((resolve) => (resolveInitialized = resolve));
   resetPushTokenRegistration();
 }
