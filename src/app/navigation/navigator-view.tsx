@@ -24,6 +24,9 @@ function syncNavigation(): void {
     params: { key: item.key },
   }));
   if (routes.length === 0) return;
+  // A dialog that closes is still drawn while it leaves: nothing to rebuild then.
+  const shown = navigationRef.getRootState()?.routes ?? [];
+  if (shown.length === routes.length && shown.every((route, i) => route.key === routes[i]?.key)) return;
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
