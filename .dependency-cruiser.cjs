@@ -14,6 +14,10 @@ const layers = [
 
 const testCode = '(\\.test\\.tsx?$|^test/)';
 
+// Files that only add route names to the navigator's argument map (declaration merging): the
+// type checker loads them by tsconfig's include, and no file imports them.
+const routeArgumentMaps = '^(src/app/routes/route-arguments|test/test-routes)\\.ts$';
+
 const upwardImports = layers.slice(0, -1).map(([name, path], index) => ({
   name: `layer-${name}`,
   comment: `${name} may import only ${layers
@@ -55,7 +59,13 @@ module.exports = {
       comment:
         'a file nothing imports and that imports nothing is dead; jest.config.js loads the set-up files, and the web bundler picks a .web file over its sibling',
       severity: 'error',
-      from: { orphan: true, pathNot: '(\\.d\\.ts$|\\.web\\.tsx?$|^test/(resolver|node-fetch-environment)\\.js$|^test/(setup-mocks|after-each-test)\\.ts$)' },
+      from: {
+        orphan: true,
+        pathNot: [
+          '(\\.d\\.ts$|\\.web\\.tsx?$|^test/(resolver|node-fetch-environment)\\.js$|^test/(setup-mocks|after-each-test)\\.ts$)',
+          routeArgumentMaps,
+        ],
+      },
       to: {},
     },
     {
@@ -64,7 +74,7 @@ module.exports = {
         'every product file is loaded by the app: from index.ts, or from a browser variant (a .web file the web bundler picks over its sibling)',
       severity: 'error',
       from: { path: '^(index\\.ts$|src/.*\\.web\\.tsx?$)' },
-      to: { path: '^src/', pathNot: `(${testCode}|\\.web\\.tsx?$)`, reachable: false },
+      to: { path: '^src/', pathNot: [`(${testCode}|\\.web\\.tsx?$)`, routeArgumentMaps], reachable: false },
     },
   ],
   options: {

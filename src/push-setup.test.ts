@@ -4,13 +4,12 @@ import { navigator } from './app/navigation/app-navigator';
 import { AppPages } from './app/routes/app-pages';
 import { Routes } from './app/data/constant/app-routes';
 import type { FakePlatform } from '../test/fakes/fake-platform';
-import { channel, handleMessage, initFirebase, resetPushSetup, setupInteractedMessage } from './push-setup';
+import { channel, handleMessage, initFirebase, setupInteractedMessage } from './push-setup';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = freshApp();
-  resetPushSetup();
   navigator.setRoutes(AppPages.routes);
   navigator.offAllNamed(Routes.splashScreen);
 });

@@ -6,6 +6,7 @@ import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
 import { RequestOtpModel } from '../../data/models/request-otp-model';
 import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
 import { navigator } from '../../navigation/app-navigator';
+import type { RouteArguments, RouteName } from '../../navigation/route-types';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../data/constant/app-routes';
 
@@ -33,7 +34,7 @@ beforeEach(() => {
   freshApp();
 });
 
-it.each([
+it.each<[RouteName, string, RouteArguments[RouteName]]>([
   [Routes.forgotPassword, 'forgot-password', []],
   [Routes.signUpEmail, 'sign-up-email', []],
   [Routes.otpPage, 'otp-page', [resetReply()]],

@@ -1,21 +1,19 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { otpMatches, type OtpReply } from '../../data/models/otp-reply';
-import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
-import { firstRouteArgument, type ReplyClass } from './first-route-argument';
 import { hideCentralCharacter } from './hide-central-character';
 import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-entry page apart. */
 export interface CodeEntryRoad<M extends OtpReply> {
   empty: () => M;
-  /** The class of this road's reply, handed on as the route argument. */
-  replyClass: ReplyClass<M>;
+  /** The reply this page was pushed with, if any. */
+  routeReply: () => M | undefined;
   request: (email: string) => Promise<M>;
-  /** The page made the only page once the code matches. */
-  nextRoute: string;
+  /** Makes the next page, given the matched reply, the only page. */
+  openNext: (reply: M) => void;
 }
 
 /** The second page of an account road: the code sent by e-mail, checked on the phone. */
@@ -40,7 +38,7 @@ export abstract class CodeEntryController<M extends OtpReply> extends Controller
   }
 
   override onInit(): void {
-    const reply = firstRouteArgument(this.road.replyClass);
+    const reply = this.road.routeReply();
     if (reply) {
       runInAction(() => {
         this.otpModel = reply;
@@ -90,7 +88,7 @@ export abstract class CodeEntryController<M extends OtpReply> extends Controller
   verify(): void {
     if (otpMatches(this.otpModel, this.enteredOtp)) {
       this.isOtpInvalid = false;
-      navigator.offAllNamed(this.road.nextRoute, [this.otpModel]);
+      this.road.openNext(this.otpModel);
       return;
     }
     this.isOtpInvalid = true;

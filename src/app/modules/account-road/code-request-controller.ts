@@ -3,7 +3,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { FormKey } from '../../data/widget/form-key';
 import { requiredText, TextEditingController } from '../../data/widget/text-editing-controller';
 import type { OtpReply } from '../../data/models/otp-reply';
-import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
 import { showTopErrorBar } from './show-top-error-bar';
@@ -12,8 +11,8 @@ import { showTopErrorBar } from './show-top-error-bar';
 export interface CodeRequestRoad<M extends OtpReply> {
   empty: () => M;
   request: (email: string) => Promise<M>;
-  /** The code-entry page pushed with the reply. */
-  codeRoute: string;
+  /** Pushes the code-entry page with the reply. */
+  openCodeEntry: (reply: M) => void;
 }
 
 /** The first page of an account road: an e-mail address, and a one-time code asked for it. */
@@ -51,7 +50,7 @@ export abstract class CodeRequestController<M extends OtpReply> extends Controll
       this.isLoading = false;
     });
     if (reply.resultStatus === 'success') {
-      void navigator.push(this.road.codeRoute, [reply]);
+      this.road.openCodeEntry(reply);
     } else {
       showTopErrorBar(reply.resultStatusMessage);
     }

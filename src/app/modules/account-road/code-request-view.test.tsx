@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { navigator } from '../../navigation/app-navigator';
+import type { RouteTaking } from '../../navigation/route-types';
 import { AppPages } from '../../routes/app-pages';
 import { Routes } from '../../data/constant/app-routes';
 
@@ -13,7 +14,7 @@ const roads = [
 
 let fake: FakePlatform;
 
-async function open(route: string) {
+async function open(route: RouteTaking<[]>) {
   navigator.setRoutes(AppPages.routes);
   navigator.offAllNamed(Routes.loginpage);
   void navigator.push(route);

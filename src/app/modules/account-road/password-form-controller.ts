@@ -8,7 +8,6 @@ import { FormKey } from '../../data/widget/form-key';
 import { requiredText, TextEditingController } from '../../data/widget/text-editing-controller';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
-import { firstRouteArgument, type ReplyClass } from './first-route-argument';
 import { resultDialog } from './result-dialog';
 
 /** How long the result dialog shows before the sign-in page takes over. */
@@ -17,8 +16,8 @@ export const RESULT_DIALOG_MS = 2000;
 /** What sets one account road's last page apart. */
 export interface PasswordRoad<M extends OtpReply, R extends AccountReply> {
   emptyCodeReply: () => M;
-  /** The class of the code reply handed on as the route argument. */
-  codeReplyClass: ReplyClass<M>;
+  /** The accepted code reply this page was opened with, if any. */
+  routeCodeReply: () => M | undefined;
   emptyReply: () => R;
   /** The page also asks for the account holder's name. */
   asksName: boolean;
@@ -57,7 +56,7 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
   }
 
   override onInit(): void {
-    const codeReply = firstRouteArgument(this.road.codeReplyClass);
+    const codeReply = this.road.routeCodeReply();
     if (codeReply) {
       runInAction(() => {
         this.otpModel = codeReply;

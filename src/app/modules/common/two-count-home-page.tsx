@@ -1,4 +1,5 @@
 import type { JsonValue } from '../../data/json/json-value';
+import type { RouteTaking } from '../../navigation/route-types';
 import { CountTileRow } from './count-tile-row';
 import type { DashboardReply, ModuleHomeController } from './module-home-controller';
 import { ModuleHomePage } from './module-home-page';
@@ -14,8 +15,8 @@ export interface TwoCountHomePageProps {
   area: string;
   /** The start of the page's and its tiles' test ids. */
   testPrefix: string;
-  listRoute: string;
-  toApproveRoute: string;
+  listRoute: RouteTaking<[title: string]>;
+  toApproveRoute: RouteTaking<[title: string]>;
 }
 
 /** An area's home page with two tiles: its total list and its to-approve list, each titled by its tile. */

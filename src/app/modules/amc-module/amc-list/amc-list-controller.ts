@@ -4,9 +4,10 @@ import type { AmcData } from '../../../data/models/amc-data';
 import { AmcDataModel } from '../../../data/models/amc-data-model';
 import { AMCProvider } from '../../../data/providers/amc-provider';
 import { aMCDetailedView } from '../../../data/widget/amc/amc-detail-dialog';
+import { navigator } from '../../../navigation/app-navigator';
 import { log } from '../../../platform/logger';
+import { Routes } from '../../../data/constant/app-routes';
 import { PagedListController } from '../../common/paged-list-controller';
-import { firstRouteArgument } from '../../common/route-argument';
 import { amcListMethod } from './amc-list-method';
 
 /** The contracts of one status; the route's title chooses the server list method. */
@@ -14,7 +15,7 @@ export class AmcListController extends PagedListController<AmcData, AmcDataModel
   constructor() {
     super({
       title: () => {
-        const title = firstRouteArgument();
+        const title = navigator.argumentsOf(Routes.amcList)?.[0] ?? '';
         log('title-' + title);
         return title;
       },

@@ -3,15 +3,16 @@ import { computed, makeObservable } from 'mobx';
 import type { AssetData } from '../../../data/models/asset-data';
 import { AssetDataModel } from '../../../data/models/asset-data-model';
 import { AssetProvider } from '../../../data/providers/asset-provider';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { PagedListController } from '../../common/paged-list-controller';
-import { firstRouteArgument } from '../../common/route-argument';
 import { assetListMethod } from './asset-list-method';
 
 /** One of the five asset lists; the route's title chooses the server list method. */
 export class AssetListController extends PagedListController<AssetData, AssetDataModel> {
   constructor() {
     super({
-      title: () => firstRouteArgument(),
+      title: () => navigator.argumentsOf(Routes.assetList)?.[0] ?? '',
       // A fresh client for every call.
       listCall: (offset, searchKey) => new AssetProvider().getAssetData(offset, this.methodName, searchKey),
       emptyModel: () => AssetDataModel.empty(),

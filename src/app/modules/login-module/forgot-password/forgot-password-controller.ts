@@ -1,5 +1,6 @@
 import { RequestOtpModel } from '../../../data/models/request-otp-model';
 import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
+import { navigator } from '../../../navigation/app-navigator';
 import { Routes } from '../../../data/constant/app-routes';
 import { CodeRequestController } from '../../account-road/code-request-controller';
 
@@ -9,7 +10,7 @@ export class ForgotPasswordController extends CodeRequestController<RequestOtpMo
     super({
       empty: () => RequestOtpModel.empty(),
       request: (email) => new RequestOtpProvider().requestOtp(email),
-      codeRoute: Routes.otpPage,
+      openCodeEntry: (reply) => void navigator.push(Routes.otpPage, [reply]),
     });
   }
 }

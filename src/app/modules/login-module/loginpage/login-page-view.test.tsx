@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
 import { CredentialNames, StoreKeys } from '../../../data/constant/store-keys';
 import type { JsonValue } from '../../../data/json/json-value';
-import { resetPushTokenRegistration } from '../../../data/providers/login-result-provider';
-import { navigator } from '../../../navigation/app-navigator';
-import { DIALOG_TRANSITION_MS } from '../../../navigation/dialog-host';
+import { DIALOG_TRANSITION_MS, navigator } from '../../../navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import type { HttpResponse } from '../../../platform/http-client';
 import { AppPages } from '../../../routes/app-pages';
@@ -53,7 +51,6 @@ async function signIn(userName: string, password: string): Promise<void> {
 
 beforeEach(() => {
   fake = freshApp();
-  resetPushTokenRegistration();
 });
 
 describe('sign-in page', () => {

@@ -1,5 +1,6 @@
 import { RequestOtpModel } from '../../../data/models/request-otp-model';
 import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
+import { navigator } from '../../../navigation/app-navigator';
 import { Routes } from '../../../data/constant/app-routes';
 import { CodeEntryController } from '../../account-road/code-entry-controller';
 
@@ -8,9 +9,9 @@ export class OtpPageController extends CodeEntryController<RequestOtpModel> {
   constructor() {
     super({
       empty: () => RequestOtpModel.empty(),
-      replyClass: RequestOtpModel,
+      routeReply: () => navigator.argumentsOf(Routes.otpPage)?.[0],
       request: (email) => new RequestOtpProvider().requestOtp(email),
-      nextRoute: Routes.resetPassword,
+      openNext: (reply) => navigator.offAllNamed(Routes.resetPassword, [reply]),
     });
   }
 }

@@ -1,6 +1,8 @@
 import { RequestOtpModel } from '../../../data/models/request-otp-model';
 import { ResetPassWord } from '../../../data/models/reset-pass-word';
 import { ResetPassWordProvider } from '../../../data/providers/reset-pass-word-provider';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { PasswordFormController } from '../../account-road/password-form-controller';
 
 /** Sets the new password of the login whose reset code was accepted. */
@@ -8,7 +10,7 @@ export class ResetPasswordController extends PasswordFormController<RequestOtpMo
   constructor() {
     super({
       emptyCodeReply: () => RequestOtpModel.empty(),
-      codeReplyClass: RequestOtpModel,
+      routeCodeReply: () => navigator.argumentsOf(Routes.resetPassword)?.[0],
       emptyReply: () => ResetPassWord.empty(),
       asksName: false,
     });

@@ -1,5 +1,6 @@
 import type { ProjectData } from '../../../data/models/project-data-model';
 import { ProjectDataModel } from '../../../data/models/project-data-model';
+import { Routes } from '../../../data/constant/app-routes';
 import { allProjects, projectListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
 
@@ -7,6 +8,7 @@ import { ProjectTitledListController } from '../project-titled-list-controller';
 export class ProjectListController extends ProjectTitledListController<ProjectData, ProjectDataModel> {
   constructor() {
     super({
+      route: Routes.projectList,
       views: projectListViews,
       otherwise: allProjects,
       listCall: (p, offset, view, searchKey) => p.getProjectData(offset, view.methodName, view.withUserId, searchKey),

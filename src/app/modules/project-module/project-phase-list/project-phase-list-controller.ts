@@ -1,5 +1,6 @@
 import type { ProjectPhaseData } from '../../../data/models/project-phase-data-model';
 import { ProjectPhaseDataModel } from '../../../data/models/project-phase-data-model';
+import { Routes } from '../../../data/constant/app-routes';
 import { allPhases, projectPhaseListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
 
@@ -7,6 +8,7 @@ import { ProjectTitledListController } from '../project-titled-list-controller';
 export class ProjectPhaseListController extends ProjectTitledListController<ProjectPhaseData, ProjectPhaseDataModel> {
   constructor() {
     super({
+      route: Routes.projecPhaseList,
       views: projectPhaseListViews,
       otherwise: allPhases,
       listCall: (p, offset, view, searchKey) => p.getProjectPhaseData(offset, view.methodName, view.withUserId, searchKey),

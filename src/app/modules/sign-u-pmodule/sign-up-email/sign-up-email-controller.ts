@@ -1,5 +1,6 @@
 import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
 import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
+import { navigator } from '../../../navigation/app-navigator';
 import { Routes } from '../../../data/constant/app-routes';
 import { CodeRequestController } from '../../account-road/code-request-controller';
 
@@ -9,7 +10,7 @@ export class SignUpEmailController extends CodeRequestController<SignUpOtpModel>
     super({
       empty: () => SignUpOtpModel.empty(),
       request: (email) => new RequestOtpProvider().requestSignUpOtp(email),
-      codeRoute: Routes.signUpOTP,
+      openCodeEntry: (reply) => void navigator.push(Routes.signUpOTP, [reply]),
     });
   }
 }

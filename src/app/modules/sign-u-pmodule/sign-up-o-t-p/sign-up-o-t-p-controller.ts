@@ -1,5 +1,6 @@
 import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
 import { RequestOtpProvider } from '../../../data/providers/request-otp-provider';
+import { navigator } from '../../../navigation/app-navigator';
 import { Routes } from '../../../data/constant/app-routes';
 import { CodeEntryController } from '../../account-road/code-entry-controller';
 
@@ -8,9 +9,9 @@ export class SignUpOTPController extends CodeEntryController<SignUpOtpModel> {
   constructor() {
     super({
       empty: () => SignUpOtpModel.empty(),
-      replyClass: SignUpOtpModel,
+      routeReply: () => navigator.argumentsOf(Routes.signUpOTP)?.[0],
       request: (email) => new RequestOtpProvider().requestSignUpOtp(email),
-      nextRoute: Routes.signUp,
+      openNext: (reply) => navigator.offAllNamed(Routes.signUp, [reply]),
     });
   }
 }

@@ -1,6 +1,8 @@
 import { SignUpModel } from '../../../data/models/sign-up-model';
 import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
 import { SignUpProvider } from '../../../data/providers/sign-up-provider';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { PasswordFormController } from '../../account-road/password-form-controller';
 
 /** Creates the account for the address whose sign-up code was accepted. */
@@ -8,7 +10,7 @@ export class SignUpController extends PasswordFormController<SignUpOtpModel, Sig
   constructor() {
     super({
       emptyCodeReply: () => SignUpOtpModel.empty(),
-      codeReplyClass: SignUpOtpModel,
+      routeCodeReply: () => navigator.argumentsOf(Routes.signUp)?.[0],
       emptyReply: () => SignUpModel.empty(),
       asksName: true,
     });
