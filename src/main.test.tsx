@@ -4,11 +4,11 @@ import { freshApp } from '../test/app-test-kit';
 import { StoreKeys } from './app/data/constant/store-keys';
 import { navigator } from './app/navigation/app-navigator';
 import type { ConnectionKind } from './app/platform/connectivity';
-import type { FakePlatform } from './app/platform/fake-platform';
-import { Routes } from './app/routes/app-routes';
+import type { FakePlatform } from '../test/fakes/fake-platform';
+import { Routes } from './app/data/constant/app-routes';
 import { createPlatform } from './app/platform/create-platform';
 import { main, MyApp } from './main';
-import { initFirebase, resetPushSetup } from './push-setup';
+import { initFirebase } from './push-setup';
 
 jest.mock('./app/platform/create-platform', () => ({ createPlatform: jest.fn() }));
 
@@ -18,7 +18,6 @@ const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name 
 beforeEach(() => {
   jest.useFakeTimers();
   fake = freshApp();
-  resetPushSetup();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -11,7 +11,7 @@ import { createPlatform } from './app/platform/create-platform';
 import { log } from './app/platform/logger';
 import { installPlatform } from './app/platform/platform-services';
 import { AppPages } from './app/routes/app-pages';
-import { Routes } from './app/routes/app-routes';
+import { Routes } from './app/data/constant/app-routes';
 import { initFirebase, setupInteractedMessage } from './push-setup';
 
 /** The root view: the route table, the splash page first, and the routing of tapped pushes. */

@@ -2,15 +2,14 @@ import { freshApp } from '../test/fake-app';
 import { StoreKeys } from './app/data/constant/store-keys';
 import { navigator } from './app/navigation/app-navigator';
 import { AppPages } from './app/routes/app-pages';
-import { Routes } from './app/routes/app-routes';
-import type { FakePlatform } from './app/platform/fake-platform';
-import { channel, handleMessage, initFirebase, resetPushSetup, setupInteractedMessage } from './push-setup';
+import { Routes } from './app/data/constant/app-routes';
+import type { FakePlatform } from '../test/fakes/fake-platform';
+import { channel, handleMessage, initFirebase, setupInteractedMessage } from './push-setup';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = freshApp();
-  resetPushSetup();
   navigator.setRoutes(AppPages.routes);
   navigator.offAllNamed(Routes.splashScreen);
 });

@@ -1,9 +1,10 @@
 import { allowedDesignations, StoreKeys } from './app/data/constant/store-keys';
 import { Common } from './app/data/constant/common';
-import { pushTokenRefreshed, pushTokenStored } from './app/data/providers/login-result-provider';
+import { pushTokenRefreshed, pushTokenStored, resetPushTokenRegistration } from './app/data/providers/login-result-provider';
 import { stringifyJson } from './app/data/json/json-value';
 import { navigator } from './app/navigation/app-navigator';
-import { Routes } from './app/routes/app-routes';
+import type { RouteTaking } from './app/navigation/route-types';
+import { Routes } from './app/data/constant/app-routes';
 import { log, logger } from './app/platform/logger';
 import { platform } from './app/platform/platform-services';
 import type { PushMessage } from './app/platform/push-messaging';
@@ -21,7 +22,7 @@ export const channel: NotificationChannel = {
 };
 
 /** Which to-approve page a tapped message opens, by its "module", compared exactly. */
-export const moduleRoutes: readonly (readonly [string, string])[] = [
+export const moduleRoutes: readonly (readonly [string, RouteTaking<[]>])[] = [
   ['MAINTENANCE', Routes.maintenanceToApprove],
   ['PROJECT', Routes.projecToApprove],
   ['PHASE', Routes.projecPhaseToApprove],
@@ -29,15 +30,25 @@ export const moduleRoutes: readonly (readonly [string, string])[] = [
   ['PURCHASE', Routes.purchaseToApprove],
 ];
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+let waitTimer: ReturnType<typeof setTimeout> | undefined;
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    waitTimer = setTimeout(resolve, ms);
+  });
 
 let resolveInitialized: () => void = () => undefined;
 /** Settles once the push service is initialised; the root view waits on it for tap routing. */
 export let pushInitialized: Promise<void> = new Promise((resolve) => (resolveInitialized = resolve));
 
-/** Tests start each run afresh. */
+/**
+ * Forgets this run's push set-up and any token registration waiting for it (tests start afresh).
+ * A set-up still waiting before it fetches the token stays waiting: it never reaches a later run.
+ */
 export function resetPushSetup(): void {
+  clearTimeout(waitTimer);
+  waitTimer = undefined;
   pushInitialized = new Promise((resolve) => (resolveInitialized = resolve));
+  resetPushTokenRegistration();
 }
 
 /** A stable integer for a message, used as its notification id. */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { navigator } from '../src/app/navigation/app-navigator';
 import { NavigatorView } from '../src/app/navigation/navigator-view';
-import type { RouteEntry } from '../src/app/navigation/route-types';
+import type { ArgumentsParameter, RouteEntry, RouteName, RouteTaking } from '../src/app/navigation/route-types';
 import { AppPages } from '../src/app/routes/app-pages';
 
 // The route table loads a page's view when the page is first opened. The tests of page
@@ -15,7 +15,7 @@ beforeAll(() => pagesLoaded);
 export { freshApp, lastParams, sentParams, type CallParams } from './fake-app';
 
 /** Draws the app's navigator with the given routes, starting at `initialRoute`. */
-export function renderNavigator(routes: readonly RouteEntry[], initialRoute: string): ReturnType<typeof render> {
+export function renderNavigator(routes: readonly RouteEntry[], initialRoute: RouteTaking<[]>): ReturnType<typeof render> {
   const element: ReactElement = <NavigatorView routes={routes} initialRoute={initialRoute} />;
   return render(element);
 }
@@ -25,10 +25,10 @@ export function renderNavigator(routes: readonly RouteEntry[], initialRoute: str
  * committed before the test goes on; the returned function gives the result the page was left
  * with ('pending' until then).
  */
-export async function pushPage(route: string, args: readonly unknown[] = []): Promise<() => unknown> {
+export async function pushPage<N extends RouteName>(route: N, ...args: ArgumentsParameter<N>): Promise<() => unknown> {
   let result: unknown = 'pending';
   await act(() => {
-    void navigator.push(route, args).then((r) => (result = r));
+    void navigator.push(route, ...args).then((r) => (result = r));
   });
   return () => result;
 }

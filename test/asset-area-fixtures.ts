@@ -1,4 +1,5 @@
 import type { JsonObject } from '../src/app/data/json/json-value';
+import type { ArgumentsParameter, RouteName } from '../src/app/navigation/route-types';
 import { AppPages } from '../src/app/routes/app-pages';
 import { placeholderRoute } from './placeholder-route';
 import { pushPage, renderNavigator, settle } from './app-test-kit';
@@ -6,10 +7,10 @@ import { pushPage, renderNavigator, settle } from './app-test-kit';
 export const BASE_ROUTE = '/test-base';
 
 /** Draws the app over a quiet base page, then pushes `route` with `args`; yields the page's result once it is left. */
-export async function openOverBase(route: string, args: readonly unknown[] = []): Promise<() => unknown> {
+export async function openOverBase<N extends RouteName>(route: N, ...args: ArgumentsParameter<N>): Promise<() => unknown> {
   renderNavigator([placeholderRoute(BASE_ROUTE), ...AppPages.routes], BASE_ROUTE);
   await settle();
-  const result = await pushPage(route, args);
+  const result = await pushPage(route, ...args);
   await settle();
   await settle();
   return result;

@@ -1,7 +1,6 @@
 import { navigator } from '../src/app/navigation/app-navigator';
-import { controllers } from '../src/app/navigation/controller-registry';
-import { forgetLeavingDialogs } from '../src/app/navigation/navigator-view';
-import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake-platform';
+import { installFakePlatform, type FakePlatform } from './fakes/fake-platform';
+import { resetPushSetup } from '../src/push-setup';
 
 // The fake app without any page: what tests of the clients, the reply models and the push set-up
 // need. Tests that draw pages take test/app-test-kit.tsx, which also loads every page view.
@@ -9,12 +8,10 @@ import { installFakePlatform, type FakePlatform } from '../src/app/platform/fake
 /** The "params" of one record call, as sent. */
 export type CallParams = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
 
-/** A fresh fake platform and an empty navigator and registry, for one test. */
+/** A fresh fake platform, an empty navigator and registry and a push set-up not yet run, for one test. */
 export function freshApp(): FakePlatform {
-  controllers.reset();
-  forgetLeavingDialogs();
-  navigator.stack = [];
-  while (navigator.messageBar) navigator.closeMessageBar();
+  navigator.reset();
+  resetPushSetup();
   return installFakePlatform();
 }
 

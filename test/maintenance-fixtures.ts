@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../src/app/data/json/json-value';
-import type { FakePlatform } from '../src/app/platform/fake-platform';
+import type { FakePlatform } from './fakes/fake-platform';
 
 /** A successful list answer of `count` requests with ids from `firstId` on. */
 export function listPage(firstId: number, count: number, extra: JsonObject = {}): JsonObject {

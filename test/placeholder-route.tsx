@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Binding, RouteEntry } from '../src/app/navigation/route-types';
+import type { Binding, RouteEntry, RouteName } from '../src/app/navigation/route-types';
 import { useRoute } from '../src/app/navigation/route-context';
 
 /** Stands for a page that is not built yet, so that its route can already be opened. */
@@ -15,7 +15,7 @@ function PlaceholderView() {
 
 const noBinding: Binding = { dependencies: () => undefined };
 
-export function placeholderRoute(name: string): RouteEntry {
+export function placeholderRoute(name: RouteName): RouteEntry {
   return { name, page: PlaceholderView, binding: noBinding };
 }
 

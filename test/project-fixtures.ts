@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../src/app/data/json/json-value';
-import type { FakePlatform } from '../src/app/platform/fake-platform';
+import type { FakePlatform } from './fakes/fake-platform';
 import type { HttpResponse } from '../src/app/platform/http-client';
 import type { CallParams } from './app-test-kit';
 

@@ -6,7 +6,7 @@ import { freshApp, renderNavigator, settle } from '../../../test/app-test-kit';
 import { navigator } from './app-navigator';
 import { Controller } from './controller';
 import { controllers } from './controller-registry';
-import { useController, useRoute } from './route-context';
+import { useController, useRouteArgs } from './route-context';
 import type { RouteEntry } from './route-types';
 
 class ListController extends Controller {
@@ -28,8 +28,8 @@ class UnusedController extends Controller {}
 
 function ListView() {
   const c = useController(ListController);
-  const route = useRoute();
-  return <Text>{`list ${String(route?.args[0] ?? '')} ${c instanceof ListController}`}</Text>;
+  const [title] = useRouteArgs('/list') ?? [];
+  return <Text>{`list ${String(title ?? '')} ${c instanceof ListController}`}</Text>;
 }
 
 const routes: RouteEntry[] = [

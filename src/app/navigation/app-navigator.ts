@@ -2,13 +2,34 @@ import { action, computed, makeObservable, observableRef, observableShallow } fr
 import type { ComponentType } from 'react';
 
 import { controllers, type ControllerRegistry } from './controller-registry';
-import type { DialogItem, DialogOptions, MessageBar, PageItem, RouteEntry, StackItem } from './route-types';
+import type {
+  ArgumentsByRoute,
+  ArgumentsParameter,
+  DialogItem,
+  DialogOptions,
+  MessageBar,
+  PageItem,
+  RouteArguments,
+  RouteEntry,
+  RouteName,
+  StackItem,
+} from './route-types';
 
 export const MESSAGE_BAR_MS = 3000;
+/** How long a closed dialog keeps being drawn while it slides and fades out. */
+export const DIALOG_TRANSITION_MS = 200;
 
 export interface DialogHandle<T = unknown> {
   key: string;
   result: Promise<T | undefined>;
+}
+
+/** A dialog that has left the stack but is still drawn while it plays its closing transition. */
+interface LeavingDialog {
+  item: DialogItem;
+  /** Where it lay in the stack. */
+  index: number;
+  timer: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -18,16 +39,19 @@ export interface DialogHandle<T = unknown> {
 export class AppNavigator {
   stack: StackItem[] = [];
   messageBar: MessageBar | undefined = undefined;
-  private readonly waitingBars: MessageBar[] = [];
+  private leaving: readonly LeavingDialog[] = [];
+  private waitingBars: MessageBar[] = [];
   private barTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly routes = new Map<string, RouteEntry>();
+  private readonly routes = new Map<RouteName, RouteEntry>();
   private counter = 0;
 
   constructor(private readonly registry: ControllerRegistry = controllers) {
-    makeObservable<AppNavigator, 'removeItem'>(this, {
+    makeObservable<AppNavigator, 'removeItem' | 'leaving' | 'forgetLeaving'>(this, {
       stack: observableShallow,
       messageBar: observableRef,
+      leaving: observableRef,
       currentPage: computed,
+      drawnStack: computed,
       push: action,
       offAllNamed: action,
       back: action,
@@ -37,7 +61,23 @@ export class AppNavigator {
       showMessageBar: action,
       closeMessageBar: action,
       removeItem: action,
+      forgetLeaving: action,
+      reset: action,
     });
+  }
+
+  /**
+   * Forgets every page, dialog and message bar with their timers, and every controller (a fresh
+   * start in tests). The route table stays; keys keep counting, so no stale key can match.
+   */
+  reset(): void {
+    this.stack = [];
+    this.forgetLeaving(this.leaving);
+    this.waitingBars = [];
+    if (this.barTimer) clearTimeout(this.barTimer);
+    this.barTimer = undefined;
+    this.messageBar = undefined;
+    this.registry.reset();
   }
 
   setRoutes(entries: readonly RouteEntry[]): void {
@@ -45,12 +85,12 @@ export class AppNavigator {
     for (const entry of entries) this.routes.set(entry.name, entry);
   }
 
-  routeEntry(name: string): RouteEntry | undefined {
+  routeEntry(name: RouteName): RouteEntry | undefined {
     return this.routes.get(name);
   }
 
   /** Starts loading a route's view ahead of its opening, so that it shows without a wait. */
-  preload(name: string): void {
+  preload(name: RouteName): void {
     void this.routes.get(name)?.page.load?.();
   }
 
@@ -62,32 +102,61 @@ export class AppNavigator {
     return undefined;
   }
 
+  /** What is drawn: the stack, with the dialogs still playing their closing transition where they lay. */
+  get drawnStack(): readonly StackItem[] {
+    const drawn = [...this.stack];
+    const ghosts = [...this.leaving].sort((a, b) => a.index - b.index);
+    for (const ghost of ghosts) drawn.splice(Math.min(ghost.index, drawn.length), 0, ghost.item);
+    return drawn;
+  }
+
+  /** A drawn item by its key: on the stack, or a dialog still leaving. */
+  drawnItem(key: string): StackItem | undefined {
+    return this.stack.find((i) => i.key === key) ?? this.leaving.find((l) => l.item.key === key)?.item;
+  }
+
+  /** Whether the dialog has closed and is playing its closing transition. */
+  isLeaving(key: string): boolean {
+    return this.leaving.some((l) => l.item.key === key);
+  }
+
   /** The current page's route name (a dialog has none of its own). */
-  get currentRoute(): string | undefined {
+  get currentRoute(): RouteName | undefined {
     return this.currentPage?.name;
   }
 
-  /** The arguments the current page was pushed with. */
+  /** The arguments the current page was pushed with, whatever its route. */
   get arguments(): readonly unknown[] {
     return this.currentPage?.args ?? [];
+  }
+
+  /**
+   * The current page's arguments, typed, when the current page is that route and was pushed with
+   * arguments (a controller reads its page's arguments so; a view takes `useRouteArgs`).
+   */
+  argumentsOf<N extends RouteName>(name: N): RouteArguments[N] | undefined {
+    return this.currentPage?.argumentsByRoute[name];
   }
 
   /**
    * Opens the route over the current page and yields the result it is left with. When the
    * route is already the current page nothing happens, and nothing is yielded.
    */
-  push<T = unknown>(name: string, args: readonly unknown[] = []): Promise<T | undefined> {
+  push<N extends RouteName>(name: N, ...[args]: ArgumentsParameter<N>): Promise<unknown> {
     if (this.currentRoute === name) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      this.openPage(name, args, resolve as (r: unknown) => void);
+    return new Promise<unknown>((resolve) => {
+      this.openPage(name, args, resolve);
     });
   }
 
   /** Removes every page and dialog and opens the route alone. */
-  offAllNamed(name: string, args: readonly unknown[] = []): void {
-    const removed = [...this.stack].reverse();
+  offAllNamed<N extends RouteName>(name: N, ...[args]: ArgumentsParameter<N>): void {
+    const previous = this.stack;
     this.stack = [];
-    for (const item of removed) this.finish(item, undefined);
+    // A dialog swept away with every page leaves at once, like its pages.
+    if (previous.length > 1) this.forgetLeaving(this.leaving);
+    else previous.forEach((item, index) => this.leave(item, index));
+    for (const item of [...previous].reverse()) this.finish(item, undefined);
     this.openPage(name, args, () => undefined);
   }
 
@@ -157,7 +226,7 @@ export class AppNavigator {
     if (next) this.showMessageBar(next);
   }
 
-  private openPage(name: string, args: readonly unknown[], resolve: (r: unknown) => void): void {
+  private openPage<N extends RouteName>(name: N, args: RouteArguments[N] | undefined, resolve: (r: unknown) => void): void {
     const entry = this.routes.get(name);
     if (!entry) throw new Error(`unknown route ${name}`);
     // Asked for before the page is drawn: a view already in the bundle is ready by then.
@@ -170,14 +239,30 @@ export class AppNavigator {
     } finally {
       this.registry.openingRoute = previous;
     }
-    this.stack = [...this.stack, { kind: 'page', key, name, args, resolve }];
+    const argumentsByRoute: ArgumentsByRoute = {};
+    argumentsByRoute[name] = args;
+    this.stack = [...this.stack, { kind: 'page', key, name, args: args ?? [], argumentsByRoute, resolve }];
   }
 
   private removeItem(key: string, result: unknown): void {
-    const item = this.stack.find((i) => i.key === key);
+    const index = this.stack.findIndex((i) => i.key === key);
+    const item = this.stack[index];
     if (!item) return;
+    this.leave(item, index);
     this.stack = this.stack.filter((i) => i.key !== key);
     this.finish(item, result);
+  }
+
+  /** A closed dialog is still drawn for its closing transition, then forgotten. */
+  private leave(item: StackItem, index: number): void {
+    if (item.kind !== 'dialog') return;
+    const timer = setTimeout(() => this.forgetLeaving(this.leaving.filter((l) => l.item === item)), DIALOG_TRANSITION_MS);
+    this.leaving = [...this.leaving, { item, index, timer }];
+  }
+
+  private forgetLeaving(gone: readonly LeavingDialog[]): void {
+    for (const dialog of gone) clearTimeout(dialog.timer);
+    this.leaving = this.leaving.filter((l) => !gone.includes(l));
   }
 
   private finish(item: StackItem, result: unknown): void {

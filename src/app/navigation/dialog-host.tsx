@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { slideFadeTransition } from '../data/widget/slide-fade-transition';
-import { navigator } from './app-navigator';
+import { DIALOG_TRANSITION_MS, navigator } from './app-navigator';
 import type { DialogItem } from './route-types';
+import { slideFadeTransition } from './slide-fade-transition';
 
-export const DIALOG_TRANSITION_MS = 200;
 const BARRIER = 'rgba(0,0,0,0.5)';
 
 /** A dialog layer: the 50 % black barrier and the dialog sliding in or out over it. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakePlatform } from '../platform/fake-platform';
+import { installFakePlatform } from '../../../test/fakes/fake-platform';
 import { lazyView } from './lazy-view';
 
 function Page({ label }: { label: string }) {

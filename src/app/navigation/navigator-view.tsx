@@ -1,82 +1,40 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
-import { useEffect, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { navigator } from './app-navigator';
-import { DIALOG_TRANSITION_MS, DialogHost } from './dialog-host';
+import { DialogHost } from './dialog-host';
 import { MessageBarView } from './message-bar-view';
 import { RouteContext } from './route-context';
-import type { DialogItem, RouteEntry, StackItem } from './route-types';
+import type { RouteEntry, RouteTaking } from './route-types';
 
 type ScreenParams = { key: string };
 const DIALOG_SCREEN = '__dialog';
 const Stack = createNativeStackNavigator<Record<string, ScreenParams>>();
 const navigationRef = createNavigationContainerRef<Record<string, ScreenParams>>();
 
-/** Dialogs that have left the stack but still play their closing transition. */
-const leaving = new Map<string, { item: DialogItem; index: number }>();
-let leavingVersion = 0;
-const leavingListeners = new Set<() => void>();
-
-/** Forgets dialogs still playing their closing transition (a fresh start in tests). */
-export function forgetLeavingDialogs(): void {
-  leaving.clear();
-}
-
-function itemByKey(key: string): StackItem | undefined {
-  return navigator.stack.find((i) => i.key === key) ?? leaving.get(key)?.item;
-}
-
-function drawnStack(): StackItem[] {
-  const drawn = [...navigator.stack];
-  const ghosts = [...leaving.values()].sort((a, b) => a.index - b.index);
-  for (const ghost of ghosts) drawn.splice(Math.min(ghost.index, drawn.length), 0, ghost.item);
-  return drawn;
-}
-
 function syncNavigation(): void {
   if (!navigationRef.isReady()) return;
-  const routes = drawnStack().map((item) => ({
+  const routes = navigator.drawnStack.map((item) => ({
     key: item.key,
     name: item.kind === 'page' ? item.name : DIALOG_SCREEN,
     params: { key: item.key },
   }));
   if (routes.length === 0) return;
+  // A dialog that closes is still drawn while it leaves: nothing to rebuild then.
+  const shown = navigationRef.getRootState()?.routes ?? [];
+  if (shown.length === routes.length && shown.every((route, i) => route.key === routes[i]?.key)) return;
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
-function trackLeavingDialogs(previous: readonly StackItem[], next: readonly StackItem[]): void {
-  const still = new Set(next.map((i) => i.key));
-  // A dialog swept away with every page (a new only page) leaves at once, like its pages.
-  if (next.length === 1 && previous.length > 1 && !previous.some((i) => i.key === next[0]?.key)) {
-    leaving.clear();
-    return;
-  }
-  previous.forEach((item, index) => {
-    if (item.kind !== 'dialog' || still.has(item.key)) return;
-    leaving.set(item.key, { item, index });
-    setTimeout(() => {
-      leaving.delete(item.key);
-      leavingVersion += 1;
-      leavingListeners.forEach((l) => l());
-      syncNavigation();
-    }, DIALOG_TRANSITION_MS);
-  });
-}
-
-function ScreenHost({ route }: { route: { params?: ScreenParams } }) {
+const ScreenHost = observer(function ScreenHost({ route }: { route: { params?: ScreenParams } }) {
   const key = route.params?.key ?? '';
-  const [version, setVersion] = useState(leavingVersion);
-  useEffect(() => {
-    const listener = () => setVersion(leavingVersion);
-    leavingListeners.add(listener);
-    return () => void leavingListeners.delete(listener);
-  }, []);
-  const item = itemByKey(key);
+  const item = navigator.drawnItem(key);
   if (!item) return null;
-  if (item.kind === 'dialog') return <DialogHost item={item} leaving={leaving.has(key) && version >= 0} />;
+  if (item.kind === 'dialog') return <DialogHost item={item} leaving={navigator.isLeaving(key)} />;
   const Page = navigator.routeEntry(item.name)?.page;
   if (!Page) return null;
   return (
@@ -84,7 +42,7 @@ function ScreenHost({ route }: { route: { params?: ScreenParams } }) {
       <Page />
     </RouteContext.Provider>
   );
-}
+});
 
 const pageOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const dialogOptions: NativeStackNavigationOptions = {
@@ -96,20 +54,14 @@ const dialogOptions: NativeStackNavigationOptions = {
 };
 
 /** Draws the app navigator's stack with React Navigation's native stack, and the message bar. */
-export function NavigatorView({ routes, initialRoute }: { routes: readonly RouteEntry[]; initialRoute: string }) {
+export function NavigatorView({ routes, initialRoute }: { routes: readonly RouteEntry[]; initialRoute: RouteTaking<[]> }) {
   useMemo(() => {
     navigator.setRoutes(routes);
     if (navigator.stack.length === 0) navigator.offAllNamed(initialRoute);
   }, [routes, initialRoute]);
 
   useEffect(() => {
-    const stop = reaction(
-      () => navigator.stack,
-      (next, previous) => {
-        trackLeavingDialogs(previous, next);
-        syncNavigation();
-      },
-    );
+    const stop = reaction(() => navigator.drawnStack, syncNavigation);
     // Registered above the navigation container, so it is asked first: the app's own stack
     // decides what the back button closes. With nothing to close, Android leaves the app.
     const back = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());

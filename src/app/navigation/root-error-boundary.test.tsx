@@ -4,7 +4,7 @@ import { act } from 'react';
 import { freshApp, settle } from '../../../test/app-test-kit';
 import { MyApp } from '../../main';
 import { navigator } from './app-navigator';
-import { Routes } from '../routes/app-routes';
+import { Routes } from '../data/constant/app-routes';
 
 // The first page throws while it draws; the sign-in page stands in for itself.
 jest.mock('../modules/splash-screen/splash-screen-view', () => ({

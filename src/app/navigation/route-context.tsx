@@ -2,13 +2,21 @@ import { createContext, useContext, useState } from 'react';
 
 import type { Controller, ControllerType } from './controller';
 import { controllers } from './controller-registry';
-import type { PageItem } from './route-types';
+import type { PageItem, RouteArguments, RouteName } from './route-types';
 
 /** The page a view is drawn for. */
 export const RouteContext = createContext<PageItem | undefined>(undefined);
 
 export function useRoute(): PageItem | undefined {
   return useContext(RouteContext);
+}
+
+/**
+ * The arguments of the page this view is drawn for, typed, when it is that route and was pushed
+ * with arguments.
+ */
+export function useRouteArgs<N extends RouteName>(name: N): RouteArguments[N] | undefined {
+  return useRoute()?.argumentsByRoute[name];
 }
 
 /**

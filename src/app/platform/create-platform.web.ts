@@ -1,6 +1,6 @@
 import { AsyncStorageKeyValueStore } from './async-storage-key-value-store';
+import { BrowserDeviceInfo } from './browser-device-info';
 import { MemoryCredentialStore } from './credential-store';
-import { FakeDeviceInfo } from './device-info';
 import { FetchHttpClient } from './http-client';
 import { NoLocalNotifications } from './local-notifications';
 import { NetInfoConnectivity } from './netinfo-connectivity';
@@ -21,6 +21,6 @@ export async function createPlatform(): Promise<PlatformServices> {
     push: new NoPushMessaging(),
     notifications: new NoLocalNotifications(),
     connectivity: new NetInfoConnectivity(true),
-    device: new FakeDeviceInfo('browser'),
+    device: new BrowserDeviceInfo(),
   };
 }

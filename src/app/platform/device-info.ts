@@ -2,10 +2,3 @@
 export interface DeviceInfo {
   deviceId(): Promise<string>;
 }
-
-export class FakeDeviceInfo implements DeviceInfo {
-  constructor(public id = 'fake-device-id') {}
-  async deviceId(): Promise<string> {
-    return this.id;
-  }
-}

@@ -12,7 +12,7 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import { DefaultFirebaseOptions } from '../../firebase-options';
+import { DefaultFirebaseOptions } from './firebase-options';
 import type { AuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './push-messaging';
 
 export function toPushMessage(remote: RemoteMessage): PushMessage {

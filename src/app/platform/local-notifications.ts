@@ -24,20 +24,6 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-export class FakeLocalNotifications implements LocalNotifications {
-  available = true;
-  readonly channels: NotificationChannel[] = [];
-  readonly shown: LocalNotification[] = [];
-
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
-  }
-
-  async show(notification: LocalNotification): Promise<void> {
-    this.shown.push(notification);
-  }
-}
-
 export class NoLocalNotifications implements LocalNotifications {
   readonly available = false;
   async createChannel(): Promise<void> {}

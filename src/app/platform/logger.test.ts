@@ -1,4 +1,5 @@
-import { logger, MemoryLogSink } from './logger';
+import { MemoryLogSink } from '../../../test/fakes/memory-log-sink';
+import { logger } from './logger';
 
 // Two Set-Cookie lines as Odoo sends them, joined by "," as the session is stored.
 const SESSION =

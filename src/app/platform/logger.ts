@@ -15,17 +15,6 @@ export class ConsoleLogSink implements LogSink {
   }
 }
 
-/** Keeps every line in memory; tests read it back. */
-export class MemoryLogSink implements LogSink {
-  readonly lines: string[] = [];
-  write(line: string): void {
-    this.lines.push(line);
-  }
-  get text(): string {
-    return this.lines.join('\n');
-  }
-}
-
 const MASK = '***';
 // Very short values (a one-digit code, "0") would mask ordinary text; they carry no secret worth it.
 const MIN_SECRET_LENGTH = 3;

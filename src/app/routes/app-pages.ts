@@ -37,7 +37,7 @@ import { SplashScreenView } from '../modules/splash-screen/splash-screen-view';
 import { TravelListBinding } from '../modules/travel-module/travel-list/travel-list-binding';
 import { lazyView } from '../navigation/lazy-view';
 import type { RouteEntry } from '../navigation/route-types';
-import { Routes } from './app-routes';
+import { Routes } from '../data/constant/app-routes';
 import {
   DashboardPageSkeleton,
   FormPageSkeleton,

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readdirSync } from 'fs';
 import path from 'path';
 
-import type { FakePlatform } from '../platform/fake-platform';
+import type { RouteTaking } from '../navigation/route-types';
+import type { FakePlatform } from '../../../test/fakes/fake-platform';
 
 // This file must not use the test kit: the kit loads every page up front for the page tests.
 
@@ -48,13 +49,12 @@ for (const file of pageModules) {
 // pulled in at start (an import in the route table or a binding) is seen.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { StoreKeys } = require('../data/constant/store-keys') as typeof import('../data/constant/store-keys');
-const { HomeServer } = require('../modules/homepage/home-test-server') as typeof import('../modules/homepage/home-test-server');
+const { HomeServer } = require('../../../test/home-test-server') as typeof import('../../../test/home-test-server');
 const { navigator } = require('../navigation/app-navigator') as typeof import('../navigation/app-navigator');
-const { controllers } = require('../navigation/controller-registry') as typeof import('../navigation/controller-registry');
-const { forgetLeavingDialogs, NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
-const { installFakePlatform } = require('../platform/fake-platform') as typeof import('../platform/fake-platform');
+const { NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
+const { installFakePlatform } = require('../../../test/fakes/fake-platform') as typeof import('../../../test/fakes/fake-platform');
 const { AppPages } = require('./app-pages') as typeof import('./app-pages');
-const { Routes } = require('./app-routes') as typeof import('./app-routes');
+const { Routes } = require('../data/constant/app-routes') as typeof import('../data/constant/app-routes');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const loadedPages = () => [...mockLoaded()].filter((name) => name.endsWith('.tsx')).sort();
@@ -67,10 +67,8 @@ const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded().has
  * say). Its network check therefore never answers here, so the wait ends in nothing; only the
  * first test needs the splash page at all.
  */
-function startApp(initialRoute: string = Routes.loginpage): FakePlatform {
-  controllers.reset();
-  forgetLeavingDialogs();
-  navigator.stack = [];
+function startApp(initialRoute: RouteTaking<[]> = Routes.loginpage): FakePlatform {
+  navigator.reset();
   const fake = installFakePlatform();
   fake.connectivity.check = () => new Promise(() => {});
   render(<NavigatorView routes={AppPages.routes} initialRoute={initialRoute} />);

@@ -1,5 +1,4 @@
 import { freshApp } from '../../../../test/fake-app';
-import { navigator } from '../../navigation/app-navigator';
 import { Common } from './common';
 import { StoreKeys } from './store-keys';
 
@@ -44,20 +43,5 @@ describe('Common', () => {
       { id: 0, name: '' },
     ]);
     expect(p.allowedStores).toBeUndefined();
-  });
-
-  it('shows the error bar at the bottom, white on black, after any bar already showing', () => {
-    freshApp();
-    Common.showErrorSnackBar('first');
-    Common.showErrorSnackBar('second');
-    expect(navigator.messageBar).toEqual({
-      title: 'Error',
-      message: 'first',
-      backgroundColor: '#000000',
-      textColor: '#FFFFFF',
-      position: 'bottom',
-    });
-    navigator.closeMessageBar();
-    expect(navigator.messageBar?.message).toBe('second');
   });
 });

@@ -1,9 +1,7 @@
-import { navigator } from '../../navigation/app-navigator';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import { platform } from '../../platform/platform-services';
 import { LoginResult } from '../models/login-result';
 import { ProfileResult } from '../models/profile-result';
-import { AppColors } from './app-colors';
 import { BuildSettings } from './build-settings';
 import { StoreKeys } from './store-keys';
 
@@ -23,16 +21,5 @@ export class Common {
 
   static get storage(): KeyValueStore {
     return platform().store;
-  }
-
-  /** The "Error" bar at the bottom, white on black; it does not wait for the bar to close. */
-  static showErrorSnackBar(message: string): void {
-    navigator.showMessageBar({
-      title: 'Error',
-      message,
-      backgroundColor: AppColors.black,
-      textColor: AppColors.white,
-      position: 'bottom',
-    });
   }
 }

@@ -1,7 +1,7 @@
 import { freshApp } from '../../../../test/fake-app';
 import { wire } from '../../../../test/wire';
 import { textForm } from '../json/json-value';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { MarketingDashboardModel } from './marketing-dashboard-model';
 import { MarketingDataModel } from './marketing-data-model';
 import { PurchaseDashboardModel } from './purchase-dashboard-model';

@@ -1,7 +1,7 @@
 import { freshApp } from '../../../../test/fake-app';
 import { wire } from '../../../../test/wire';
 import { textForm } from '../json/json-value';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AmcDashboardModel } from './amc-dashboard-model';
 import { AmcDataModel } from './amc-data-model';
 import { AssetDashBordDataModel } from './asset-dash-bord-data-model';

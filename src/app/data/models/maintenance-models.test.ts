@@ -1,6 +1,6 @@
 import { freshApp } from '../../../../test/fake-app';
 import { wire } from '../../../../test/wire';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { EvaluationModel } from './evaluation-model';
 import { MaintenanceDashboardModel } from './maintenance-dashboard-model';
 import { MaintenanceDataModel } from './maintenance-data-model';

@@ -2,7 +2,7 @@ import { freshApp } from '../../../../test/fake-app';
 import { wire } from '../../../../test/wire';
 import { textForm } from '../json/json-value';
 import { serverErrorReply } from '../providers/post-with-session';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { ProjectBOQDataModel } from './project-b-o-q-data-model';
 import { ProjectDashboardModel } from './project-dashboard-model';
 import { ProjectDataModel } from './project-data-model';

@@ -1,5 +1,5 @@
 import { freshApp } from '../../../../test/fake-app';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { RequestOtpProvider } from './request-otp-provider';
 import { ResetPassWordProvider } from './reset-pass-word-provider';
 import { SignUpProvider } from './sign-up-provider';

@@ -1,7 +1,7 @@
 import { freshApp, lastParams } from '../../../../test/fake-app';
 import { apiCall, apiCallKw } from '../constant/api-routes';
 import { StoreKeys } from '../constant/store-keys';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AMCProvider } from './amc-provider';
 import { AssetProvider } from './asset-provider';
 import { ConsumableProvider } from './consumable-provider';

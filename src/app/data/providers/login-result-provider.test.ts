@@ -1,11 +1,11 @@
 import { freshApp } from '../../../../test/fake-app';
-import { initFirebase, resetPushSetup } from '../../../push-setup';
-import type { FakePlatform } from '../../platform/fake-platform';
+import { initFirebase } from '../../../push-setup';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { CredentialNames, StoreKeys } from '../constant/store-keys';
 import type { JsonObject, JsonValue } from '../json/json-value';
 import { NO_USER_DETAILS } from '../models/login-model';
 import { RegisterDeleteFireBaseModel } from '../models/register-delete-fire-base-model';
-import { LoginResultProvider, resetPushTokenRegistration } from './login-result-provider';
+import { LoginResultProvider } from './login-result-provider';
 
 const PASSWORD = 'Sesame-Pw-91';
 const SESSION_TOKEN = 'tok-5f1c9e7a2b';
@@ -31,8 +31,6 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = freshApp();
-  resetPushTokenRegistration();
-  resetPushSetup();
   fake.store.write(StoreKeys.fireBaseToken, PUSH_TOKEN);
 });
 

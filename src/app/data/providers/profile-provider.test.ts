@@ -1,5 +1,5 @@
 import { freshApp } from '../../../../test/fake-app';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { CredentialNames, StoreKeys } from '../constant/store-keys';
 import type { JsonObject, JsonValue } from '../json/json-value';
 import { ProfileModel } from '../models/profile-model';

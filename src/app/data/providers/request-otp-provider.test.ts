@@ -1,5 +1,5 @@
 import { freshApp } from '../../../../test/fake-app';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { RequestOtpProvider, SIGN_UP_OTP_BOUND_MS } from './request-otp-provider';
 
 let fake: FakePlatform;

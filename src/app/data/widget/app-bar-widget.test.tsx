@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { freshApp } from '../../../../test/app-test-kit';
 import { navigator } from '../../navigation/app-navigator';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../constant/app-routes';
 import { StoreKeys } from '../constant/store-keys';
 import { AppBarWidget } from './app-bar-widget';
 import { GoBack } from './go-back';

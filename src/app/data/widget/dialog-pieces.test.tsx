@@ -4,11 +4,11 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { freshApp, renderNavigator, settle, settleLayers } from '../../../../test/app-test-kit';
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { navigator } from '../../navigation/app-navigator';
-import { Routes } from '../../routes/app-routes';
+import { slideFadeTransition } from '../../navigation/slide-fade-transition';
+import { Routes } from '../constant/app-routes';
 import { AppColors } from '../constant/app-colors';
 import { backToLogin, closeDialog } from './dialog-actions';
 import { dialogCard } from './dialog-card';
-import { slideFadeTransition } from './slide-fade-transition';
 
 const names = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
 const bar = { title: 'Error', message: 'Something Wrong!!', backgroundColor: AppColors.black, textColor: AppColors.white, position: 'bottom' as const };

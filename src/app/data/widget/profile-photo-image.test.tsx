@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { freshApp } from '../../../../test/app-test-kit';
 import { navigator } from '../../navigation/app-navigator';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../constant/app-routes';
 import { openProfile, photoDataUri, profilePhotoImage } from './profile-photo-image';
 
 // A 1×1 PNG, and the same text wrapped as the server sends it.

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { navigator } from '../../navigation/app-navigator';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../constant/app-routes';
 
 export const defaultAvatar: ImageSourcePropType = require('../../../../assets/images/img_avatar.png');
 

@@ -6,8 +6,9 @@ import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
 import { RequestOtpModel } from '../../data/models/request-otp-model';
 import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
 import { navigator } from '../../navigation/app-navigator';
+import type { RouteArguments, RouteName } from '../../navigation/route-types';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 const STATUS_BAR = 28;
 const answer = { result: { status: 'success', email: 'ann@example.com', login: 'ann', otp: 48213 } };
@@ -33,7 +34,7 @@ beforeEach(() => {
   freshApp();
 });
 
-it.each([
+it.each<[RouteName, string, RouteArguments[RouteName]]>([
   [Routes.forgotPassword, 'forgot-password', []],
   [Routes.signUpEmail, 'sign-up-email', []],
   [Routes.otpPage, 'otp-page', [resetReply()]],

@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { otpMatches, type OtpReply } from '../../data/models/otp-reply';
-import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
 import type { AccountRoad } from './account-road';
-import { firstRouteArgument } from './first-route-argument';
 import { hideCentralCharacter } from './hide-central-character';
 import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-entry page apart. */
 export interface CodeEntryRoad<M extends OtpReply> extends AccountRoad<M> {
-  /** The page made the only page once the code matches. */
-  nextRoute: string;
+  /** The reply this page was pushed with, if any. */
+  routeReply: () => M | undefined;
+  /** Makes the next page, given the matched reply, the only page. */
+  openNext: (reply: M) => void;
 }
 
 /** The second page of an account road: the code sent by e-mail, checked on the phone. */
@@ -24,7 +24,7 @@ export abstract class CodeEntryController<M extends OtpReply> extends Controller
 
   protected constructor(private readonly road: CodeEntryRoad<M>) {
     super();
-    this.otpModel = road.replyClass.empty();
+    this.otpModel = road.empty();
     makeObservable(this, {
       canResend: observable,
       otpModel: observableRef,
@@ -37,7 +37,7 @@ export abstract class CodeEntryController<M extends OtpReply> extends Controller
   }
 
   override onInit(): void {
-    const reply = firstRouteArgument(this.road.replyClass);
+    const reply = this.road.routeReply();
     if (reply) {
       runInAction(() => {
         this.otpModel = reply;
@@ -87,7 +87,7 @@ export abstract class CodeEntryController<M extends OtpReply> extends Controller
   verify(): void {
     if (otpMatches(this.otpModel, this.enteredOtp)) {
       this.isOtpInvalid = false;
-      navigator.offAllNamed(this.road.nextRoute, [this.otpModel]);
+      this.road.openNext(this.otpModel);
       return;
     }
     this.isOtpInvalid = true;

@@ -6,9 +6,9 @@ import { RequestOtpModel } from '../../data/models/request-otp-model';
 import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
 import { navigator } from '../../navigation/app-navigator';
 import type { PageItem } from '../../navigation/route-types';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 const answer = (email: string, otp: number) => ({ result: { status: 'success', email, login: 'ann', otp } });
 

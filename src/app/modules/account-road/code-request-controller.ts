@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { FormKey } from '../../data/widget/form/form-key';
-import { requiredText, TextFieldController } from '../../data/widget/form/text-field-controller';
+import { FormKey } from '../../data/widget/form-key';
+import { requiredText, TextEditingController } from '../../data/widget/text-editing-controller';
 import type { OtpReply } from '../../data/models/otp-reply';
-import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
 import type { AccountRoad } from './account-road';
@@ -11,23 +10,23 @@ import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-request page apart. */
 export interface CodeRequestRoad<M extends OtpReply> extends AccountRoad<M> {
-  /** The code-entry page pushed with the reply. */
-  codeRoute: string;
+  /** Pushes the code-entry page with the reply. */
+  openCodeEntry: (reply: M) => void;
 }
 
 /** The first page of an account road: an e-mail address, and a one-time code asked for it. */
 export abstract class CodeRequestController<M extends OtpReply> extends Controller {
   readonly formKey = new FormKey(() => [this.emailController]);
-  readonly emailController = new TextFieldController({
+  readonly emailController = new TextEditingController({
     validator: requiredText('Enter Registered Email Id'),
-    validateOnChange: true,
+    validateOn: 'change',
   });
   isLoading = false;
   otpModel: M;
 
   protected constructor(private readonly road: CodeRequestRoad<M>) {
     super();
-    this.otpModel = road.replyClass.empty();
+    this.otpModel = road.empty();
     makeObservable(this, { isLoading: observable, otpModel: observableRef, sendVerificationCode: action });
   }
 
@@ -50,7 +49,7 @@ export abstract class CodeRequestController<M extends OtpReply> extends Controll
       this.isLoading = false;
     });
     if (reply.resultStatus === 'success') {
-      void navigator.push(this.road.codeRoute, [reply]);
+      this.road.openCodeEntry(reply);
     } else {
       showTopErrorBar(reply.resultStatusMessage);
     }

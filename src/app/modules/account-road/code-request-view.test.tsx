@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { navigator } from '../../navigation/app-navigator';
+import type { RouteTaking } from '../../navigation/route-types';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 const roads = [
   { road: 'password reset', route: Routes.forgotPassword, id: 'forgot-password', path: '/web/session/forget_password', next: Routes.otpPage, nextId: 'otp-page' },
@@ -13,7 +14,7 @@ const roads = [
 
 let fake: FakePlatform;
 
-async function open(route: string) {
+async function open(route: RouteTaking<[]>) {
   navigator.setRoutes(AppPages.routes);
   navigator.offAllNamed(Routes.loginpage);
   void navigator.push(route);

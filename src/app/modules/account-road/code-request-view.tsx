@@ -7,8 +7,8 @@ import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { closeDialog } from '../../data/widget/dialog-actions';
-import { FormTextField } from '../../data/widget/form/form-text-field';
 import { GoBack } from '../../data/widget/go-back';
+import { TextField } from '../../data/widget/text-field';
 import type { ControllerType } from '../../navigation/controller';
 import { useController } from '../../navigation/route-context';
 import { accountPageStyles as styles } from './account-page-styles';
@@ -41,7 +41,7 @@ export function codeRequestView<M extends OtpReply>(
             <Text style={[tslato(AppColors.textDark, 22, 500), styles.centred]}>{page.title}</Text>
             <View style={styles.gap} />
             <Text style={[tslato(AppColors.labelGrey, 16, 400), styles.centred]}>{page.subtitle}</Text>
-            <FormTextField controller={controller.emailController} label="Email" testID={`${id}-email`} plainOutline />
+            <TextField look="floating" controller={controller.emailController} label="Email" testID={`${id}-email`} plainOutline />
           </View>
           <View style={styles.gap} />
           <View style={styles.gap} />

@@ -1,14 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
+import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
 import type { AccountReply } from '../../data/models/account-reply';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { backToLogin } from '../../data/widget/dialog-actions';
-import { FormKey } from '../../data/widget/form/form-key';
-import { requiredText, TextFieldController } from '../../data/widget/form/text-field-controller';
+import { FormKey } from '../../data/widget/form-key';
+import { requiredText, TextEditingController } from '../../data/widget/text-editing-controller';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
-import { firstRouteArgument, type ReplyClass } from './first-route-argument';
 import { resultDialog } from './result-dialog';
 
 /** How long the result dialog shows before the sign-in page takes over. */
@@ -16,14 +15,12 @@ export const RESULT_DIALOG_MS = 2000;
 
 /** What sets one account road's last page apart. */
 export interface PasswordRoad<M extends OtpReply, R extends AccountReply> {
-  /** The class of the code reply handed on as the route argument; its `empty()` stands in until then. */
-  codeReplyClass: ReplyClass<M> & { empty(): M };
-  /** The class of the page's own reply; its `empty()` stands in before the call. */
-  replyClass: { empty(): R };
-  /** The page also asks for the account holder's name (not unless told). */
-  asksName?: boolean;
-  /** The page's own call (the reset or the registration), with what the accepted code reply names. */
-  send: (form: PasswordFormController<M, R>) => Promise<R>;
+  emptyCodeReply: () => M;
+  /** The accepted code reply this page was opened with, if any. */
+  routeCodeReply: () => M | undefined;
+  emptyReply: () => R;
+  /** The page also asks for the account holder's name. */
+  asksName: boolean;
 }
 
 /**
@@ -33,12 +30,12 @@ export interface PasswordRoad<M extends OtpReply, R extends AccountReply> {
 export abstract class PasswordFormController<M extends OtpReply, R extends AccountReply> extends Controller {
   readonly formKey = new FormKey(() =>
     [this.nameController, this.newPasswordController, this.confirmPasswordController].filter(
-      (field): field is TextFieldController => field !== undefined,
+      (field): field is TextEditingController => field !== undefined,
     ),
   );
-  readonly nameController: TextFieldController | undefined;
-  readonly newPasswordController = new TextFieldController({ validator: requiredText('Enter New Password') });
-  readonly confirmPasswordController = new TextFieldController({ validator: requiredText('Enter Confirm Password') });
+  readonly nameController: TextEditingController | undefined;
+  readonly newPasswordController = new TextEditingController({ validator: requiredText('Enter New Password') });
+  readonly confirmPasswordController = new TextEditingController({ validator: requiredText('Enter Confirm Password') });
   isLoading = false;
   isPasswordVisible = false;
   otpModel: M;
@@ -46,9 +43,9 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
 
   protected constructor(private readonly road: PasswordRoad<M, R>) {
     super();
-    this.nameController = road.asksName ? new TextFieldController({ validator: requiredText('Enter Name') }) : undefined;
-    this.otpModel = road.codeReplyClass.empty();
-    this.reply = road.replyClass.empty();
+    this.nameController = road.asksName ? new TextEditingController({ validator: requiredText('Enter Name') }) : undefined;
+    this.otpModel = road.emptyCodeReply();
+    this.reply = road.emptyReply();
     makeObservable<PasswordFormController<M, R>, 'reply'>(this, {
       isLoading: observable,
       isPasswordVisible: observable,
@@ -59,7 +56,7 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
   }
 
   override onInit(): void {
-    const codeReply = firstRouteArgument(this.road.codeReplyClass);
+    const codeReply = this.road.routeCodeReply();
     if (codeReply) {
       runInAction(() => {
         this.otpModel = codeReply;
@@ -76,18 +73,21 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
     if (this.isLoading) return;
     if (!this.formKey.validate()) return;
     if (this.newPasswordController.text !== this.confirmPasswordController.text) {
-      Common.showErrorSnackBar("Password Doesn't matched!!");
+      showErrorSnackBar("Password Doesn't matched!!");
       return;
     }
     void this.runOperation();
   }
 
-  /** Runs the page's own server call and reports its outcome. */
-  private async runOperation(): Promise<void> {
+  /** The page's own operation (the reset or the registration). */
+  protected abstract runOperation(): Promise<void>;
+
+  /** Runs the server call and reports its outcome. */
+  protected async runCall(call: () => Promise<R>): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    const reply = await this.road.send(this);
+    const reply = await call();
     runInAction(() => {
       this.reply = reply;
       this.isLoading = false;
@@ -95,7 +95,7 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
     if (reply.resultStatus === 'success') {
       this.warningDialogue(reply.result.message);
     } else {
-      Common.showErrorSnackBar(reply.result.message);
+      showErrorSnackBar(reply.result.message);
     }
   }
 

@@ -4,11 +4,10 @@ import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { RequestOtpModel } from '../../data/models/request-otp-model';
 import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
-import { navigator } from '../../navigation/app-navigator';
-import { DIALOG_TRANSITION_MS } from '../../navigation/dialog-host';
-import type { FakePlatform } from '../../platform/fake-platform';
+import { DIALOG_TRANSITION_MS, navigator } from '../../navigation/app-navigator';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 // React Native's own text input, so the props that reach the native Android field are the ones
 // asserted (the preset's mock would hand on whatever the view gives it).

@@ -10,8 +10,8 @@ import { IcVisibilityOff } from '../../data/icons/ic-visibility-off';
 import type { AccountReply } from '../../data/models/account-reply';
 import type { OtpReply } from '../../data/models/otp-reply';
 import { closeDialog } from '../../data/widget/dialog-actions';
-import { FormTextField } from '../../data/widget/form/form-text-field';
 import { GoBack } from '../../data/widget/go-back';
+import { TextField } from '../../data/widget/text-field';
 import type { ControllerType } from '../../navigation/controller';
 import { useController } from '../../navigation/route-context';
 import { accountPageStyles } from './account-page-styles';
@@ -57,22 +57,21 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
             <View style={accountPageStyles.gap} />
             <Text style={[tslato(AppColors.labelGrey, 16, 400), accountPageStyles.centred]}>{page.subtitle}</Text>
             {controller.nameController ? (
-              <FormTextField
+              <TextField
+                look="floating"
                 controller={controller.nameController}
                 label="Name"
                 testID={`${id}-name`}
                 keyboardType="visible-password"
               />
             ) : null}
-            <FormTextField
+            <TextField
+              look="floating"
               controller={controller.newPasswordController}
               label="New Password"
               testID={`${id}-new-password`}
-              // Android's visible-password keyboard drops the text class that masking needs, so a
-              // field asks for it only while its text is meant to be seen.
-              keyboardType={controller.isPasswordVisible ? 'visible-password' : 'default'}
-              obscure={!controller.isPasswordVisible}
-              suffix={
+              password={controller.isPasswordVisible ? 'shown' : 'hidden'}
+              trailing={
                 <Pressable
                   testID={`${id}-show-password`}
                   accessibilityRole="button"
@@ -83,11 +82,12 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
                 </Pressable>
               }
             />
-            <FormTextField
+            <TextField
+              look="floating"
               controller={controller.confirmPasswordController}
               label="Confirm New Password"
               testID={`${id}-confirm-password`}
-              obscure
+              password="hidden"
               noClipboard
             />
             <KeyboardSpace />

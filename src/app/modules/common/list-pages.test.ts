@@ -4,9 +4,10 @@ import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import type { Controller, ControllerType } from '../../navigation/controller';
 import { controllers } from '../../navigation/controller-registry';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { RouteArguments, RouteName } from '../../navigation/route-types';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { AmcListController } from '../amc-module/amc-list/amc-list-controller';
 import { AssetListController } from '../asset-module/asset-list/asset-list-controller';
 import { ConsumableListController } from '../consumable/consumable-list/consumable-list-controller';
@@ -49,7 +50,7 @@ function expectedParams([model, method, keys]: ListCall, offset: number, searchK
 }
 
 describe('every list page', () => {
-  it.each<[string, unknown[], 'keeps' | 'clears', ListCall, ListPage]>([
+  it.each<[RouteName, RouteArguments[RouteName], 'keeps' | 'clears', ListCall, ListPage]>([
     [Routes.purchaseList, ['Total Purchase'], 'keeps', ['purchase.order', 'get_total_purchase', plain], PurchaseListController],
     [Routes.purchaseToApprove, [], 'clears', ['purchase.order', 'get_to_approve_purchase', userFirst], PurchaseToApproveController],
     [Routes.marketList, ['Total Request'], 'clears', ['marketing.request', 'get_total_requests', plain], MarketListController],

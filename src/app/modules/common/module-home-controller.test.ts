@@ -3,8 +3,8 @@ import { heldReply } from '../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import { placeholderRoute } from '../../../../test/placeholder-route';
-import { Routes } from '../../routes/app-routes';
-import type { FakePlatform } from '../../platform/fake-platform';
+import { Routes } from '../../data/constant/app-routes';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { MaintenanceHomePageController } from '../maintenance/maintenance-home-page/maintenance-home-page-controller';
 
 let fake: FakePlatform;

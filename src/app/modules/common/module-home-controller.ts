@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
+import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
 import { navigator } from '../../navigation/app-navigator';
 import { Controller } from '../../navigation/controller';
+import type { ArgumentsParameter, RouteName } from '../../navigation/route-types';
 import { log } from '../../platform/logger';
 
 export interface DashboardReply {
@@ -101,7 +102,7 @@ export class ModuleHomeController<M extends DashboardReply> extends Controller {
         this.isLoading = false;
         for (const line of this.settings.successLog(reply)) log(line);
       } else {
-        Common.showErrorSnackBar(reply.resultStatusMessage);
+        showErrorSnackBar(reply.resultStatusMessage);
       }
       this.isLoading = false;
     });
@@ -113,13 +114,13 @@ export class ModuleHomeController<M extends DashboardReply> extends Controller {
   }
 
   /** Opens a list page; its result does not matter here. */
-  open(route: string, args: readonly unknown[] = []): void {
-    void navigator.push(route, args);
+  open<N extends RouteName>(route: N, ...args: ArgumentsParameter<N>): void {
+    void navigator.push(route, ...args);
   }
 
   /** Opens a to-approve page and reloads the counts when it hands back a result. */
-  async openToApprove(route: string, args: readonly unknown[] = []): Promise<void> {
-    const result = await navigator.push(route, args);
+  async openToApprove<N extends RouteName>(route: N, ...args: ArgumentsParameter<N>): Promise<void> {
+    const result = await navigator.push(route, ...args);
     if (result !== undefined) await this.getDashBoardDetails();
   }
 }

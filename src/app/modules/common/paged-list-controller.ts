@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
+import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
 import type { PagedReply } from '../../data/models/paged-reply';
 import { pageSize } from '../../data/providers/paged-list-kwargs';
 import { Controller } from '../../navigation/controller';
@@ -105,7 +105,7 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
       this.listGeneration += 1;
       this.firstPageShown = reply.resultStatus === 'success';
       if (reply.resultStatus === 'success') log('getUserDetails_resultStatus_' + reply.resultStatus);
-      else Common.showErrorSnackBar(reply.resultStatusMessage);
+      else showErrorSnackBar(reply.resultStatusMessage);
       this.isLoading = false;
     });
   }
@@ -129,7 +129,7 @@ export class PagedListController<Row, M extends PagedReply<Row, M>> extends Cont
         if (reply.rows.length > 0) this.dataModel = this.dataModel.withRows([...this.dataModel.rows, ...reply.rows]);
       } else {
         // The offset stays, so the next end of scroll asks for the same page again.
-        Common.showErrorSnackBar(reply.resultStatusMessage);
+        showErrorSnackBar(reply.resultStatusMessage);
       }
       this.isPaginationLoading = false;
     });

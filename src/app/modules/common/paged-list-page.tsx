@@ -5,7 +5,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -16,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
-import { IcSearch } from '../../data/icons/ic-search';
 import { AppBarWidget } from '../../data/widget/app-bar-widget';
 import { FlashList, type ListRenderItemInfo } from '../../data/widget/flash-list';
 import { ListviewShimmer } from '../../data/widget/listview-shimmer';
@@ -24,7 +22,7 @@ import { NoItemWidget } from '../../data/widget/no-item-widget';
 import { StaggeredEntry } from '../../data/widget/staggered-entry';
 import { RowEntries } from './row-entries';
 import type { TextEditingController } from '../../data/widget/text-editing-controller';
-import { noFocusRing } from '../../data/constant/no-focus-ring';
+import { TextField } from '../../data/widget/text-field';
 import type { Controller, ControllerType } from '../../navigation/controller';
 import { useController } from '../../navigation/route-context';
 
@@ -82,30 +80,18 @@ export interface PagedListViewModel<Row> {
 
 const ListHeader = observer(function ListHeader<Row>({ controller, titleGap }: { controller: PagedListViewModel<Row>; titleGap: number }) {
   const { height } = useWindowDimensions();
-  const [focused, setFocused] = useState(false);
   return (
     <View>
       <View style={styles.titleRow}>{listTitleText(controller.pageTitle)}</View>
       <View style={{ height: height * titleGap }} />
-      <View style={[styles.search, { borderRadius: focused ? 10 : 5 }]} testID="search-box">
-        <IcSearch />
-        <TextInput
-          value={controller.searchController.text}
-          onChangeText={(text) => {
-            controller.searchController.setText(text);
-            controller.search(text);
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder="Search"
-          placeholderTextColor={AppColors.labelGrey}
-          cursorColor={AppColors.black}
-          selectionColor={AppColors.black}
-          style={[tslato(AppColors.black, 14, 400), styles.searchInput, noFocusRing]}
-          accessibilityLabel="Search"
-          testID="search-field"
-        />
-      </View>
+      <TextField
+        look="search"
+        controller={controller.searchController}
+        label="Search"
+        testID="search-field"
+        boxTestID="search-box"
+        onChangeText={(text) => controller.search(text)}
+      />
       <View style={{ height: height * 0.015 }} />
     </View>
   );
@@ -238,13 +224,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingHorizontal: 10 },
   titleRow: { padding: 10 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, marginLeft: 8, paddingVertical: 10 },
 });
 
 /** A list page's view: it finds the page's controller and draws the paged list with it. */

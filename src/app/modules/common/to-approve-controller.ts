@@ -1,12 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
+import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
 import { EvaluationModel } from '../../data/models/evaluation-model';
 import type { PagedReply } from '../../data/models/paged-reply';
 import { navigator } from '../../navigation/app-navigator';
 import { log } from '../../platform/logger';
 import { listSettings, PagedListController, type PagedListSettings } from './paged-list-controller';
 import { TextEditingController } from '../../data/widget/text-editing-controller';
+import { reasonValidator } from './reason-validator';
 import { decidedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
 
 export interface ToApproveSettings<Row, M> extends PagedListSettings<M> {
@@ -55,7 +56,7 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
   isEvaluationLoading = false;
   evaluationModel = new EvaluationModel();
   /** One reason text for the whole page, whichever record a reason dialog is opened for. */
-  readonly reasonController = new TextEditingController();
+  readonly reasonController = new TextEditingController({ validator: reasonValidator });
 
   constructor(protected override readonly settings: ToApproveSettings<Row, M>) {
     super(settings);
@@ -93,8 +94,9 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
     if (id !== undefined && !this.isEvaluationLoading) this.approveRejectReasonDialogue(id);
   }
 
-  /** Opens the reason dialog for the record; returns its key. */
+  /** Opens the reason dialog for the record, without the message of an earlier one; returns its key. */
   approveRejectReasonDialogue(id: number): string {
+    this.reasonController.hideError();
     return navigator.showDialog(reasonDialog(this, id), { barrierDismissible: false }).key;
   }
 
@@ -136,7 +138,7 @@ export class ToApproveController<Row, M extends PagedReply<Row, M>> extends Page
     } else {
       // A reason dialog stays open with its text, so the user can confirm again.
       if (loadingKey !== undefined) navigator.dismiss(loadingKey);
-      Common.showErrorSnackBar(reply.resultStatusMessage ?? '');
+      showErrorSnackBar(reply.resultStatusMessage ?? '');
       this.setEvaluationLoading(false);
     }
     this.setEvaluationLoading(false);

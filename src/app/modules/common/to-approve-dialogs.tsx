@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../data/constant/app-colors';
 import { tslato } from '../../data/constant/text-styles';
@@ -8,9 +8,8 @@ import { IcClose } from '../../data/icons/ic-close';
 import { AnimationPlayer } from '../../data/widget/animation-player';
 import { closeDialog } from '../../data/widget/dialog-actions';
 import { dialogCard } from '../../data/widget/dialog-card';
-import { reasonValidator } from './reason-validator';
 import type { TextEditingController } from '../../data/widget/text-editing-controller';
-import { noFocusRing } from '../../data/constant/no-focus-ring';
+import { TextField } from '../../data/widget/text-field';
 
 const loader = require('../../../../assets/json/loader_lottie_bubble.json');
 const tick = require('../../../../assets/images/img_rounded_tick.png');
@@ -75,12 +74,9 @@ function ResultDialog(props: {
 const ReasonDialog = observer(function ReasonDialog(props: { page: ReasonDialogPage; id: number; dialogKey: string }) {
   const { page, id, dialogKey } = props;
   const { height } = useWindowDimensions();
-  // The error shows from a failed confirm until one passes, or the dialog is opened anew.
-  const [error, setError] = useState<string | undefined>(undefined);
+  // The message shows from a failed confirm until one passes, or the dialog is opened anew.
   const confirm = () => {
-    const problem = reasonValidator(page.reasonController.text);
-    setError(problem);
-    if (problem === undefined) void page.confirmDeny(id, dialogKey);
+    if (page.reasonController.validate()) void page.confirmDeny(id, dialogKey);
   };
   const width = page.dialogButtonWidth;
   return dialogCard(
@@ -97,30 +93,7 @@ const ReasonDialog = observer(function ReasonDialog(props: { page: ReasonDialogP
           <IcClose size={height * 0.03} />
         </Pressable>
       </View>
-      <View
-        style={[
-          styles.field,
-          { height: height * 0.2, borderColor: error === undefined ? AppColors.black : AppColors.alertRed },
-        ]}
-      >
-        <Text style={tslato(error === undefined ? AppColors.labelGrey : AppColors.alertRed, 14, 500)}>Reason</Text>
-        <TextInput
-          value={page.reasonController.text}
-          onChangeText={(text) => page.reasonController.setText(text)}
-          multiline
-          textAlignVertical="top"
-          cursorColor={AppColors.black}
-          selectionColor={AppColors.black}
-          style={[tslato(AppColors.textDark, 16, 500), styles.input, noFocusRing]}
-          accessibilityLabel="Reason"
-          testID="reason-field"
-        />
-      </View>
-      {error !== undefined && (
-        <Text style={[tslato(AppColors.alertRed, 12, 400), styles.error]} testID="reason-error">
-          {error}
-        </Text>
-      )}
+      <TextField look="area" controller={page.reasonController} label="Reason" testID="reason-field" errorTestID="reason-error" />
       <View style={styles.actions}>
         {page.isEvaluationLoading ? (
           <View style={[styles.busy, { width: height * 0.1, height: height * 0.05 }]} testID="reason-busy">
@@ -176,9 +149,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   form: { alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  field: { backgroundColor: AppColors.white, borderWidth: 1, borderRadius: 4, padding: 10 },
-  input: { flex: 1, padding: 0, marginTop: 4 },
-  error: { marginTop: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   busy: { backgroundColor: AppColors.black, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { JsonValue } from '../../data/json/json-value';
+import type { RouteTaking } from '../../navigation/route-types';
 import { CountTileRow } from './count-tile-row';
 import type { DashboardReply, ModuleHomeController } from './module-home-controller';
 import { ModuleHomePage } from './module-home-page';
@@ -18,8 +19,8 @@ export interface TwoCountHomePageProps {
   area: string;
   /** The start of the page's and its tiles' test ids. */
   testPrefix: string;
-  listRoute: string;
-  toApproveRoute: string;
+  listRoute: RouteTaking<[title: string]>;
+  toApproveRoute: RouteTaking<[title: string]>;
 }
 
 /** An area's home page with two tiles: its total list and its to-approve list, each titled by its tile. */

@@ -4,12 +4,12 @@ import { DeviceEventEmitter } from 'react-native';
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
 import { CredentialNames, StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { handleMessage } from '../../../push-setup';
 import { drawerRowTestID } from './home-drawer';
-import { HomeServer, profileAnswer } from './home-test-server';
+import { HomeServer, profileAnswer } from '../../../../test/home-test-server';
 
 const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
 

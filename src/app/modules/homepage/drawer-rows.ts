@@ -3,13 +3,14 @@ import type { ImageSourcePropType } from 'react-native';
 import { Common } from '../../data/constant/common';
 import { CredentialNames, StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
+import type { RouteCall } from '../../navigation/route-types';
 import { log } from '../../platform/logger';
 import { platform } from '../../platform/platform-services';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 export type DrawerAction =
   | { kind: 'close' }
-  | { kind: 'open'; route: string; args: readonly string[] }
+  | ({ kind: 'open' } & RouteCall)
   | { kind: 'logout' };
 
 export interface DrawerRow {
@@ -18,19 +19,19 @@ export interface DrawerRow {
   action: DrawerAction;
 }
 
-const open = (route: string, args: readonly string[] = []): DrawerAction => ({ kind: 'open', route, args });
+const open = (call: RouteCall): DrawerAction => ({ kind: 'open', ...call });
 
 /** The drawer's rows in order; every row first closes the drawer. */
 export const drawerRows: readonly DrawerRow[] = [
   { title: 'Dashboard', icon: require('../../../../assets/images/img_dw_dash.png'), action: { kind: 'close' } },
-  { title: 'Asset Management', icon: require('../../../../assets/images/img_oo1.png'), action: open(Routes.assetHomePage, ['Asset Management']) },
-  { title: 'AMC Management', icon: require('../../../../assets/images/img_oo2.png'), action: open(Routes.amcHomeManagement, ['AMC Management']) },
-  { title: 'Maintenance', icon: require('../../../../assets/images/img_dw_maintenance.png'), action: open(Routes.maintenanceHomePage) },
-  { title: 'Projects', icon: require('../../../../assets/images/img_dw_project.png'), action: open(Routes.projectHomePage, ['Project']) },
-  { title: 'Marketing', icon: require('../../../../assets/images/img_dw_market.png.png'), action: open(Routes.marketHomePage, ['Marketing']) },
-  { title: 'Purchase', icon: require('../../../../assets/images/img_dw_Purchase.png'), action: open(Routes.purchaseHomePage, ['Purchase']) },
-  { title: 'Travel', icon: require('../../../../assets/images/img_dw_Travel.png'), action: open(Routes.travelList, ['Travel']) },
-  { title: 'Consumable', icon: require('../../../../assets/images/img_dw_Consumable.png'), action: open(Routes.consumableList, ['Consumable']) },
+  { title: 'Asset Management', icon: require('../../../../assets/images/img_oo1.png'), action: open({ route: Routes.assetHomePage, args: ['Asset Management'] }) },
+  { title: 'AMC Management', icon: require('../../../../assets/images/img_oo2.png'), action: open({ route: Routes.amcHomeManagement, args: ['AMC Management'] }) },
+  { title: 'Maintenance', icon: require('../../../../assets/images/img_dw_maintenance.png'), action: open({ route: Routes.maintenanceHomePage, args: [] }) },
+  { title: 'Projects', icon: require('../../../../assets/images/img_dw_project.png'), action: open({ route: Routes.projectHomePage, args: ['Project'] }) },
+  { title: 'Marketing', icon: require('../../../../assets/images/img_dw_market.png.png'), action: open({ route: Routes.marketHomePage, args: ['Marketing'] }) },
+  { title: 'Purchase', icon: require('../../../../assets/images/img_dw_Purchase.png'), action: open({ route: Routes.purchaseHomePage, args: ['Purchase'] }) },
+  { title: 'Travel', icon: require('../../../../assets/images/img_dw_Travel.png'), action: open({ route: Routes.travelList, args: ['Travel'] }) },
+  { title: 'Consumable', icon: require('../../../../assets/images/img_dw_Consumable.png'), action: open({ route: Routes.consumableList, args: ['Consumable'] }) },
   { title: 'Logout', icon: require('../../../../assets/images/img_logout.png'), action: { kind: 'logout' } },
 ];
 

@@ -4,7 +4,7 @@ import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, View,
 
 import { AppColors, withOpacity } from '../../data/constant/app-colors';
 import { navigator } from '../../navigation/app-navigator';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { drawerRows, runDrawerAction, type DrawerRow } from './drawer-rows';
 import { NavHeader } from './nav-header';
 import { NavItem } from './nav-item';

@@ -1,13 +1,14 @@
-import { Routes } from '../../routes/app-routes';
+import type { RouteTaking } from '../../navigation/route-types';
+import { Routes } from '../../data/constant/app-routes';
 
 /** Where a home tile leads, and whether the home page reloads its counts on a result. */
 export interface TileTarget {
-  route: string;
+  route: RouteTaking<[]>;
   waitsForResult: boolean;
 }
 
-const opens = (route: string): TileTarget => ({ route, waitsForResult: false });
-const awaits = (route: string): TileTarget => ({ route, waitsForResult: true });
+const opens = (route: RouteTaking<[]>): TileTarget => ({ route, waitsForResult: false });
+const awaits = (route: RouteTaking<[]>): TileTarget => ({ route, waitsForResult: true });
 
 /** "Total Request" tiles, by their row's exact name; other names open nothing. */
 export const totalRequestTargets: ReadonlyMap<string, TileTarget> = new Map([

@@ -6,10 +6,10 @@ import { StoreKeys } from '../../data/constant/store-keys';
 import { member, type JsonObject } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';
 import { controllers } from '../../navigation/controller-registry';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
-import { dashboardAnswer, HomeServer, profileAnswer } from './home-test-server';
+import { Routes } from '../../data/constant/app-routes';
+import { dashboardAnswer, HomeServer, profileAnswer } from '../../../../test/home-test-server';
 import { HomepageController } from './homepage-controller';
 
 const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));

@@ -4,6 +4,6 @@ import type { AccountRoad } from '../account-road/account-road';
 
 /** The password-reset road's code reply and code request. */
 export const resetRoad: AccountRoad<RequestOtpModel> = {
-  replyClass: RequestOtpModel,
+  empty: () => RequestOtpModel.empty(),
   request: (email) => new RequestOtpProvider().requestOtp(email),
 };

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
+import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
 import { ProfileModel } from '../../data/models/profile-model';
 import { ProfileProvider } from '../../data/providers/profile-provider';
 import { Controller } from '../../navigation/controller';
@@ -29,7 +29,7 @@ export class ProfileController extends Controller {
       log('getUserDetails_resultStatus_' + model.resultStatus);
       log('getUserDetails_controller_' + model.result.name);
     } else {
-      Common.showErrorSnackBar(model.resultStatusMessage);
+      showErrorSnackBar(model.resultStatusMessage);
     }
     runInAction(() => (this.isLoading = false));
   }

@@ -5,10 +5,10 @@ import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit
 import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonObject, JsonValue } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import type { HttpResponse } from '../../platform/http-client';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { HEADER_MIN_EXTENT, headerLayout } from './my-sliver-app-bar';
 

@@ -2,8 +2,9 @@ import { freshApp, sentParams } from '../../../../test/app-test-kit';
 import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
-import type { FakePlatform } from '../../platform/fake-platform';
-import { Routes } from '../../routes/app-routes';
+import type { RouteArguments, RouteName } from '../../navigation/route-types';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
+import { Routes } from '../../data/constant/app-routes';
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { SEARCH_DELAY_MS } from '../common/paged-list-controller';
 import { ProjectBOQController } from './project-b-o-q/project-b-o-q-controller';
@@ -33,7 +34,7 @@ interface AnyList {
 }
 
 /** Opens the controller's page with the given route arguments and lets its first page arrive. */
-async function opened(build: () => AnyList, route: string, args: string[]): Promise<AnyList> {
+async function opened(build: () => AnyList, route: RouteName, args: RouteArguments[RouteName]): Promise<AnyList> {
   navigator.offAllNamed(route, args);
   const c = build();
   c.onInit();
@@ -44,8 +45,8 @@ async function opened(build: () => AnyList, route: string, args: string[]): Prom
 const c = (
   page: string,
   build: () => AnyList,
-  route: string,
-  args: string[],
+  route: RouteName,
+  args: RouteArguments[RouteName],
   model: string,
   method: string,
   keys: string[],

@@ -4,9 +4,10 @@ import { freshApp, pushPage, renderNavigator, settle, settleLayers } from '../..
 import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { RouteArguments, RouteName } from '../../navigation/route-types';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 let fake: FakePlatform;
 
@@ -18,7 +19,7 @@ beforeEach(() => {
 afterEach(settleLayers);
 
 describe('the project list pages', () => {
-  it.each([
+  it.each<{ route: RouteName; args: RouteArguments[RouteName]; testID: string; title: string; result: true | undefined; line: string }>([
     { route: Routes.projectList, args: ['Completed Projects'], testID: 'project-list', title: 'Completed Projects', result: true, line: 'Name:Record 1' },
     { route: Routes.projecPhaseList, args: ['Phase Approval History'], testID: 'projec-phase-list', title: 'Phase Approval History', result: true, line: 'Project : Tower A' },
     { route: Routes.projectBOQ, args: [], testID: 'project-b-o-q', title: 'Total BOQ', result: undefined, line: 'Project:Tower A' },

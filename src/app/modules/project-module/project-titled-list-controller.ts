@@ -2,12 +2,15 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { PagedReply } from '../../data/models/paged-reply';
 import { ProjectProvider } from '../../data/providers/project-provider';
+import { navigator } from '../../navigation/app-navigator';
+import type { Routes } from '../../data/constant/app-routes';
 import { PagedListController } from '../common/paged-list-controller';
-import { firstRouteArgument } from '../common/route-argument';
 import { chooseByTitle, type TitleTable } from '../common/title-choice';
 import type { ProjectListView } from './project-list-views';
 
 export interface TitledListSettings<M> {
+  /** The page's route, whose argument is the title. */
+  route: typeof Routes.projectList | typeof Routes.projecPhaseList;
   views: TitleTable<ProjectListView>;
   /** The view of a title the table does not hold. */
   otherwise: ProjectListView;
@@ -25,7 +28,7 @@ export class ProjectTitledListController<Row, M extends PagedReply<Row, M>> exte
 
   constructor(private readonly titled: TitledListSettings<M>) {
     super({
-      title: firstRouteArgument,
+      title: () => this.routeTitle(),
       // A fresh client for every call.
       listCall: (offset, searchKey) =>
         titled.listCall(new ProjectProvider(), offset, { methodName: this.methodName, withUserId: this.withUserId }, searchKey),
@@ -36,11 +39,15 @@ export class ProjectTitledListController<Row, M extends PagedReply<Row, M>> exte
   }
 
   override onInit(): void {
-    const view = chooseByTitle(this.titled.views, firstRouteArgument(), this.titled.otherwise);
+    const view = chooseByTitle(this.titled.views, this.routeTitle(), this.titled.otherwise);
     runInAction(() => {
       this.methodName = view.methodName;
       this.withUserId = view.withUserId;
     });
     super.onInit();
+  }
+
+  private routeTitle(): string {
+    return navigator.argumentsOf(this.titled.route)?.[0] ?? '';
   }
 }

@@ -7,9 +7,9 @@ import { projectServer, recordsPage } from '../../../../test/project-fixtures';
 import { StoreKeys } from '../../data/constant/store-keys';
 import type { JsonValue } from '../../data/json/json-value';
 import { navigator } from '../../navigation/app-navigator';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 
 let fake: FakePlatform;
 const refused = (error: string) => ({ result: { status: 'failed', error } });

@@ -4,6 +4,6 @@ import type { AccountRoad } from '../account-road/account-road';
 
 /** The sign-up road's code reply and code request. */
 export const signUpRoad: AccountRoad<SignUpOtpModel> = {
-  replyClass: SignUpOtpModel,
+  empty: () => SignUpOtpModel.empty(),
   request: (email) => new RequestOtpProvider().requestSignUpOtp(email),
 };

@@ -4,10 +4,11 @@ import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
 import { StoreKeys } from '../../data/constant/store-keys';
 import { navigator } from '../../navigation/app-navigator';
 import { controllers } from '../../navigation/controller-registry';
+import type { RouteTaking } from '../../navigation/route-types';
 import type { ConnectionKind } from '../../platform/connectivity';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { SPLASH_WAIT_MS, SplashScreenController, WARNING_TO_LOGIN_MS } from './splash-screen-controller';
 import { SplashScreenView } from './splash-screen-view';
 
@@ -195,7 +196,7 @@ describe('a stored login of another designation', () => {
 
 describe('a change of network on the sign-in page and the roads from it', () => {
   // Each page as the user reaches it from the sign-in page.
-  const roads: [string, string[]][] = [
+  const roads: [string, RouteTaking<[]>[]][] = [
     [Routes.loginpage, []],
     [Routes.forgotPassword, [Routes.forgotPassword]],
     [Routes.otpPage, [Routes.forgotPassword, Routes.otpPage]],
@@ -206,7 +207,7 @@ describe('a change of network on the sign-in page and the roads from it', () => 
   ];
 
   /** Starts on mobile data, lets the routing reach the sign-in page alone, then walks the road. */
-  async function walk(road: string[]): Promise<void> {
+  async function walk(road: RouteTaking<[]>[]): Promise<void> {
     fake.connectivity.kind = 'mobile';
     openSplash();
     await elapse(SPLASH_WAIT_MS);

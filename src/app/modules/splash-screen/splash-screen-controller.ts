@@ -9,7 +9,7 @@ import { Controller } from '../../navigation/controller';
 import type { ConnectionKind, Connectivity } from '../../platform/connectivity';
 import { log } from '../../platform/logger';
 import { platform } from '../../platform/platform-services';
-import { Routes } from '../../routes/app-routes';
+import { Routes } from '../../data/constant/app-routes';
 import { WarningDialog } from './warning-dialog';
 
 export const SPLASH_WAIT_MS = 3000;

@@ -2,11 +2,12 @@ import type { AmcData } from '../../../data/models/amc-data';
 import { AmcDataModel } from '../../../data/models/amc-data-model';
 import { AMCProvider } from '../../../data/providers/amc-provider';
 import { aMCDetailedView } from '../../../data/widget/amc/amc-detail-dialog';
+import { navigator } from '../../../navigation/app-navigator';
 import { log } from '../../../platform/logger';
-import { firstRouteArgument } from '../../common/route-argument';
+import { Routes } from '../../../data/constant/app-routes';
+import { withPageLoadNames } from '../../common/page-load-names';
 import { TitledListController } from '../../common/titled-list-controller';
 import { amcListMethod } from './amc-list-method';
-import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The contracts of one status; the route's title chooses the server list method. */
 export class AmcListController extends withPageLoadNames(TitledListController<AmcData, AmcDataModel>, 'getAmcList', 'getAmcListPagination') {
@@ -17,7 +18,7 @@ export class AmcListController extends withPageLoadNames(TitledListController<Am
       methodFor: amcListMethod,
       listCall: (offset, method, searchKey) => new AMCProvider().getAMCtData(offset, method, searchKey),
       title: () => {
-        const title = firstRouteArgument();
+        const title = navigator.argumentsOf(Routes.amcList)?.[0] ?? '';
         log('title-' + title);
         return title;
       },

@@ -7,8 +7,8 @@ import { parseJson } from '../../../data/json/json-value';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { StaggeredEntry } from '../../../data/widget/staggered-entry';
 import { navigator } from '../../../navigation/app-navigator';
-import type { FakePlatform } from '../../../platform/fake-platform';
-import { Routes } from '../../../routes/app-routes';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 

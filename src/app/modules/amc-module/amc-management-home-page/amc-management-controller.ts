@@ -1,9 +1,9 @@
 import { textForm } from '../../../data/json/json-value';
 import { AmcDashboardModel } from '../../../data/models/amc-dashboard-model';
 import { AMCProvider } from '../../../data/providers/amc-provider';
-import { Routes } from '../../../routes/app-routes';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
-import { firstRouteArgument } from '../../common/route-argument';
 
 /** The contract counts of the AMC home page; they load as soon as the controller starts. */
 export class AmcManagementController extends ModuleHomeController<AmcDashboardModel> {
@@ -12,7 +12,7 @@ export class AmcManagementController extends ModuleHomeController<AmcDashboardMo
       statusLogPrefix: 'getAMCDashboard_resultStatus_',
       loggedCount: (model) => textForm(model.result.expired),
       // The drawer always passes the title; the page keeps its name if it ever opens without one.
-      title: () => firstRouteArgument() || 'AMC Management',
+      title: () => navigator.argumentsOf(Routes.amcHomeManagement)?.[0] || 'AMC Management',
     }));
   }
 

@@ -9,11 +9,12 @@ import type { JsonObject } from '../../../data/json/json-value';
 import { navigator } from '../../../navigation/app-navigator';
 import type { ControllerType } from '../../../navigation/controller';
 import { controllers } from '../../../navigation/controller-registry';
+import type { RouteName, RouteTaking } from '../../../navigation/route-types';
 import { AppPages } from '../../../routes/app-pages';
 import { AmcManagementController } from '../../amc-module/amc-management-home-page/amc-management-controller';
 import { AssetHomePageController } from './asset-home-page-controller';
-import type { FakePlatform } from '../../../platform/fake-platform';
-import { Routes } from '../../../routes/app-routes';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 let dashboard: JsonObject;
@@ -130,7 +131,7 @@ describe('the share doughnut of both home pages', () => {
   const shown = () =>
     screen.UNSAFE_getByType(ShareChartCard).props.points.map((p: ChartData) => [chartPointLabel(p), chartPointColor(p), p.yData]);
 
-  it.each<[string, string, JsonObject, number, number]>([
+  it.each<[string, RouteName, JsonObject, number, number]>([
     ['AMC', Routes.amcHomeManagement, { total: 10, active: 4, expired: 6 }, 0.4, 0.6],
     ['AMC', Routes.amcHomeManagement, { total: 0, active: 4, expired: 6 }, 0, 0],
     ['asset', Routes.assetHomePage, { total_assets: 10, in_stock: 1, issued: 9, warranty_active: 4, warranty_expired: 2 }, 0.4, 0.2],
@@ -146,7 +147,7 @@ describe('the share doughnut of both home pages', () => {
 });
 
 describe('the first load of the asset-area home pages', () => {
-  it.each<[string, ControllerType<AmcManagementController | AssetHomePageController>]>([
+  it.each<[RouteTaking<[]>, ControllerType<AmcManagementController | AssetHomePageController>]>([
     [Routes.amcHomeManagement, AmcManagementController],
     [Routes.assetHomePage, AssetHomePageController],
   ])('%s asks for its counts as its controller starts, before its first frame', (route, type) => {

@@ -1,8 +1,8 @@
 import { AssetDashBordDataModel } from '../../../data/models/asset-dash-bord-data-model';
 import { AssetProvider } from '../../../data/providers/asset-provider';
-import { Routes } from '../../../routes/app-routes';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
-import { firstRouteArgument } from '../../common/route-argument';
 
 /** The asset counts of the asset home page; they load as soon as the controller starts. */
 export class AssetHomePageController extends ModuleHomeController<AssetDashBordDataModel> {
@@ -10,7 +10,7 @@ export class AssetHomePageController extends ModuleHomeController<AssetDashBordD
     super(moduleHomeSettings(AssetDashBordDataModel, () => new AssetProvider().getAssetDashboard(), {
       loggedCount: (model) => String(model.result.issued),
       // The drawer always passes the title; the page keeps its name if it ever opens without one.
-      title: () => firstRouteArgument() || 'Asset Management',
+      title: () => navigator.argumentsOf(Routes.assetHomePage)?.[0] || 'Asset Management',
     }));
   }
 

@@ -7,8 +7,9 @@ import { StoreKeys } from '../../../data/constant/store-keys';
 import { AssetData } from '../../../data/models/asset-data';
 import { AssetTile, warrantyStatusColor } from '../../../data/widget/asset/asset-tile';
 import { controllers } from '../../../navigation/controller-registry';
-import type { FakePlatform } from '../../../platform/fake-platform';
-import { Routes } from '../../../routes/app-routes';
+import type { RouteArguments, RouteName } from '../../../navigation/route-types';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
+import { Routes } from '../../../data/constant/app-routes';
 import { AssetListController } from './asset-list-controller';
 
 let fake: FakePlatform;
@@ -24,7 +25,7 @@ describe('each list page: its title, app bar and first call', () => {
   const asset = (method: string) => ({ model: 'asset.product', method, args: [], kwargs: { search_key: '', offset: 0, limit: 30 } });
   const request = (method: string) => ({ model: 'approval.request', method, args: [], kwargs: { offset: 0, limit: 30, search_key: '' } });
 
-  it.each([
+  it.each<[RouteName, RouteArguments[RouteName], string, string, { kwargs: object }]>([
     [Routes.amcList, ['Total'], 'Total', 'AMC Management', amc('get_total_amc')],
     [Routes.amcList, ['Active'], 'Active', 'AMC Management', amc('get_active_amc')],
     [Routes.amcList, ['Expired'], 'Expired', 'AMC Management', amc('get_expired_amc')],

@@ -7,12 +7,14 @@ import { LoginModel } from '../../../data/models/login-model';
 import { ProfileModel } from '../../../data/models/profile-model';
 import { LoginResultProvider } from '../../../data/providers/login-result-provider';
 import { ProfileProvider } from '../../../data/providers/profile-provider';
+import { FormKey } from '../../../data/widget/form-key';
 import { TextEditingController } from '../../../data/widget/text-editing-controller';
 import { navigator } from '../../../navigation/app-navigator';
 import { Controller } from '../../../navigation/controller';
 import { log, logger } from '../../../platform/logger';
 import { platform } from '../../../platform/platform-services';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
+import { showErrorSnackBar } from '../../../data/widget/error-snack-bar';
 import { ValidUserWarning } from './valid-user-warning';
 
 /** Shown when the sign-in broke off without a reply (the phone's credential storage failed). */
@@ -30,8 +32,9 @@ export class LoginPageController extends Controller {
   isLoading = false;
   /** Starts off at every opening, whether or not anything is remembered. */
   isRememberMe = false;
-  readonly userNameController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+  readonly userNameController = new TextEditingController({ validator: userNameValidator, validateOn: 'change' });
+  readonly passwordController = new TextEditingController({ validator: passwordValidator, validateOn: 'change' });
+  readonly formKey = new FormKey(() => [this.userNameController, this.passwordController]);
   isPasswordVisible = false;
   loginModel: LoginModel = LoginModel.failed('');
   profileModel: ProfileModel = new ProfileModel(ProfileModel.emptyProfile(), '', '');
@@ -77,10 +80,10 @@ export class LoginPageController extends Controller {
     this.isPasswordVisible = !this.isPasswordVisible;
   }
 
-  /** The login button: ignored while a sign-in runs; `validateForm` checks and marks the fields. */
-  loginPressed(validateForm: () => boolean): void {
+  /** The login button: ignored while a sign-in runs; it checks both fields and marks them. */
+  loginPressed(): void {
     if (this.isLoading) return;
-    if (!validateForm()) return;
+    if (!this.formKey.validate()) return;
     void this.userLogin();
   }
 
@@ -98,7 +101,7 @@ export class LoginPageController extends Controller {
     });
     log('loginDetails---' + String(model.resultStatus));
     if (!model.resultStatus) {
-      Common.showErrorSnackBar(model.resultStatusMessage);
+      showErrorSnackBar(model.resultStatusMessage);
       return;
     }
     void this.getUserDetails();

@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
 import { CredentialNames, StoreKeys } from '../../../data/constant/store-keys';
 import type { JsonValue } from '../../../data/json/json-value';
-import { resetPushTokenRegistration } from '../../../data/providers/login-result-provider';
-import { navigator } from '../../../navigation/app-navigator';
-import { DIALOG_TRANSITION_MS } from '../../../navigation/dialog-host';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import { DIALOG_TRANSITION_MS, navigator } from '../../../navigation/app-navigator';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import type { HttpResponse } from '../../../platform/http-client';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 
@@ -53,7 +51,6 @@ async function signIn(userName: string, password: string): Promise<void> {
 
 beforeEach(() => {
   fake = freshApp();
-  resetPushTokenRegistration();
 });
 
 describe('sign-in page', () => {

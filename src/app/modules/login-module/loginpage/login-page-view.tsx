@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -19,11 +18,11 @@ import { IcBackArrow } from '../../../data/icons/ic-back-arrow';
 import { IcCheck } from '../../../data/icons/ic-check';
 import { IcVisibility } from '../../../data/icons/ic-visibility';
 import { IcVisibilityOff } from '../../../data/icons/ic-visibility-off';
-import { OutlinedTextField } from '../../../data/widget/outlined-text-field';
+import { TextField } from '../../../data/widget/text-field';
 import { navigator } from '../../../navigation/app-navigator';
 import { useController, useRoute } from '../../../navigation/route-context';
-import { Routes } from '../../../routes/app-routes';
-import { LoginPageController, passwordValidator, userNameValidator } from './login-page-controller';
+import { Routes } from '../../../data/constant/app-routes';
+import { LoginPageController } from './login-page-controller';
 
 const logo = require('../../../../../assets/images/img_logo.png') as number;
 
@@ -31,17 +30,6 @@ const logo = require('../../../../../assets/images/img_logo.png') as number;
 export function LoginPageView() {
   const controller = useController(LoginPageController);
   const { width, height } = useWindowDimensions();
-  // The form's own state, new at every opening: whether the login button has checked it.
-  const [formChecked, setFormChecked] = useState(false);
-
-  const validateForm = () => {
-    setFormChecked(true);
-    return (
-      userNameValidator(controller.userNameController.text) === undefined &&
-      passwordValidator(controller.passwordController.text) === undefined
-    );
-  };
-
   return (
     <View style={styles.page} testID="loginpage">
       <TopBar />
@@ -51,15 +39,9 @@ export function LoginPageView() {
           <Text style={[tslato(AppColors.textDark, 28, 700), styles.centred]}>Welcome</Text>
           <Text style={[tslato(AppColors.labelGrey, 16, 400), styles.centred]}>Sign in to continue</Text>
           <View style={[styles.card, { width: width - 32 }]}>
-            <OutlinedTextField
-              label="User Name"
-              controller={controller.userNameController}
-              validator={userNameValidator}
-              validateNow={formChecked}
-              testID="login-username"
-            />
+            <TextField look="outlined" label="User Name" controller={controller.userNameController} testID="login-username" />
             <View style={styles.gap} />
-            <PasswordField controller={controller} validateNow={formChecked} />
+            <PasswordField controller={controller} />
             <View style={styles.row}>
               <RememberTick controller={controller} />
               <Pressable onPress={() => void navigator.push(Routes.forgotPassword)} testID="login-forgot-password">
@@ -67,7 +49,7 @@ export function LoginPageView() {
               </Pressable>
             </View>
           </View>
-          <LoginButton controller={controller} width={width - height * 0.1} validateForm={validateForm} />
+          <LoginButton controller={controller} width={width - height * 0.1} />
           <Pressable onPress={() => void navigator.push(Routes.signUpEmail)} testID="login-sign-up">
             <Text style={tslato(AppColors.textDark, 14, 400)}>
               {"Don't have account?  "}
@@ -103,22 +85,14 @@ const TopBar = observer(function TopBar() {
   );
 });
 
-const PasswordField = observer(function PasswordField({
-  controller,
-  validateNow,
-}: {
-  controller: LoginPageController;
-  validateNow: boolean;
-}) {
+const PasswordField = observer(function PasswordField({ controller }: { controller: LoginPageController }) {
   const visible = controller.isPasswordVisible;
   return (
-    <OutlinedTextField
+    <TextField
+      look="outlined"
       label="Password"
       controller={controller.passwordController}
-      validator={passwordValidator}
-      validateNow={validateNow}
-      secureTextEntry={!visible}
-      keyboardType={visible ? 'visible-password' : 'default'}
+      password={visible ? 'shown' : 'hidden'}
       testID="login-password"
       trailing={
         <Pressable
@@ -155,20 +129,12 @@ const RememberTick = observer(function RememberTick({ controller }: { controller
   );
 });
 
-const LoginButton = observer(function LoginButton({
-  controller,
-  width,
-  validateForm,
-}: {
-  controller: LoginPageController;
-  width: number;
-  validateForm: () => boolean;
-}) {
+const LoginButton = observer(function LoginButton({ controller, width }: { controller: LoginPageController; width: number }) {
   const loading = controller.isLoading;
   return (
     <Pressable
       style={[styles.button, { width }]}
-      onPress={() => controller.loginPressed(validateForm)}
+      onPress={() => controller.loginPressed()}
       accessibilityRole="button"
       aria-busy={loading}
       testID="login-submit"

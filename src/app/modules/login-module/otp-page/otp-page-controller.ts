@@ -1,11 +1,16 @@
 import type { RequestOtpModel } from '../../../data/models/request-otp-model';
-import { Routes } from '../../../routes/app-routes';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { CodeEntryController } from '../../account-road/code-entry-controller';
 import { resetRoad } from '../reset-road';
 
 /** Checks the password-reset code; a match opens the reset-password page alone. */
 export class OtpPageController extends CodeEntryController<RequestOtpModel> {
   constructor() {
-    super({ ...resetRoad, nextRoute: Routes.resetPassword });
+    super({
+      ...resetRoad,
+      routeReply: () => navigator.argumentsOf(Routes.otpPage)?.[0],
+      openNext: (reply) => navigator.offAllNamed(Routes.resetPassword, [reply]),
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../navigation/route-context';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { ModuleHomePage } from '../../common/module-home-page';
 import { MaintenanceCountCard } from './maintenance-count-card';
 import { MaintenanceHomePageController } from './maintenance-home-page-controller';

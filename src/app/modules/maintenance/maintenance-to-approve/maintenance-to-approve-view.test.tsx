@@ -4,9 +4,9 @@ import { freshApp, renderNavigator, settle, settleLayers } from '../../../../../
 import { heldReply, listPage } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 

@@ -5,9 +5,10 @@ import { freshApp, pushPage, renderNavigator, settle } from '../../../../../test
 import { listPage, sentKwargs } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import type { RouteTaking } from '../../../navigation/route-types';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { RowEntries } from '../../common/row-entries';
 
 const mockTileRenders: unknown[] = [];
@@ -31,7 +32,7 @@ beforeEach(() => {
   navigator.setRoutes(AppPages.routes);
 });
 
-async function openOver(route: string, firstPage = listPage(1, 30)) {
+async function openOver(route: RouteTaking<[]>, firstPage = listPage(1, 30)) {
   fake.http.reply({ result: { status: 'success', total: 1, history: 1, to_be_approved: 1 } });
   renderNavigator(AppPages.routes, Routes.maintenanceHomePage);
   await settle();

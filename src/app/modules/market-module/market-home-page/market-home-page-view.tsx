@@ -1,4 +1,4 @@
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 import { twoCountHomeView } from '../../common/two-count-home-page';
 import { MarketHomePageController } from './market-home-page-controller';
 

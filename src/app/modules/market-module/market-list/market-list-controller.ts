@@ -1,16 +1,17 @@
 import type { MarketingData } from '../../../data/models/marketing-data';
 import { MarketingDataModel } from '../../../data/models/marketing-data-model';
 import { MarketingProvider } from '../../../data/providers/marketing-provider';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { withPageLoadNames } from '../../common/page-load-names';
 import { listSettings, PagedListController } from '../../common/paged-list-controller';
-import { firstRouteArgument } from '../../common/route-argument';
 
 /** Every marketing request; the title comes with the route. */
 export class MarketListController extends withPageLoadNames(PagedListController<MarketingData, MarketingDataModel>, 'getMarketingList', 'getProjectPagination') {
   constructor() {
     const list = (offset: number, searchKey: string) => new MarketingProvider().getMarketingData(offset, 'get_total_requests', false, searchKey);
     super(listSettings(MarketingDataModel, list, {
-      title: firstRouteArgument,
+      title: () => navigator.argumentsOf(Routes.marketList)?.[0] ?? '',
     }));
   }
 }

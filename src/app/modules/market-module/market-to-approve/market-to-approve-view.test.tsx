@@ -5,9 +5,9 @@ import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../
 import { marketingPage } from '../../../../../test/approval-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 const evaluations = () => sentParams(fake).filter((p) => p.method === 'marketing_request_approve_deny');

@@ -6,9 +6,9 @@ import { heldReply } from '../../../../../test/maintenance-fixtures';
 import { counts, projectServer } from '../../../../../test/project-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { navigator } from '../../../navigation/app-navigator';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 const dashboardCalls = () => sentParams(fake).filter((p) => p.method === 'get_project_dashboard').length;

@@ -1,18 +1,19 @@
 import type { ProjectDashboardResult } from '../../../data/models/project-dashboard-model';
-import { Routes } from '../../../routes/app-routes';
+import type { RouteCall } from '../../../navigation/route-types';
+import { Routes } from '../../../data/constant/app-routes';
 
-/** One count tile of the project home page and the page it opens. */
-export interface ProjectHomeTile {
+/** One count tile of the project home page and the page it opens, with its arguments. */
+export type ProjectHomeTile = RouteCall & {
   title: string;
   count: keyof ProjectDashboardResult;
-  route: string;
-  /** The list pages read their title from it; the others take none. */
-  args: readonly string[];
   /** Only the to-approve pages hand back a result, on which the counts reload. */
   waitsForResult: boolean;
-}
+};
 
-const list = (title: string, count: keyof ProjectDashboardResult, route: string): ProjectHomeTile => ({
+/** The pages a tile opens with its title as their argument (the list pages show it). */
+type TitledRoute = typeof Routes.projectList | typeof Routes.projecToApprove | typeof Routes.projecPhaseList | typeof Routes.projecPhaseToApprove;
+
+const list = (title: string, count: keyof ProjectDashboardResult, route: TitledRoute): ProjectHomeTile => ({
   title,
   count,
   route,
@@ -31,6 +32,6 @@ export const projectHomeTiles: readonly ProjectHomeTile[] = [
   list('Phase Approval History', 'phase_approval_history', Routes.projecPhaseList),
   { ...list('To Approve Phase', 'to_approve_phases', Routes.projecPhaseToApprove), waitsForResult: true },
   // The title begins with a blank.
-  { ...list(' No.of BOQ', 'total_boq', Routes.projectBOQ), args: [] },
-  { ...list('No.of Task', 'total_tasks', Routes.projectTask), args: [] },
+  { title: ' No.of BOQ', count: 'total_boq', route: Routes.projectBOQ, args: [], waitsForResult: false },
+  { title: 'No.of Task', count: 'total_tasks', route: Routes.projectTask, args: [], waitsForResult: false },
 ];

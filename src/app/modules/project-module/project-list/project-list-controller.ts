@@ -1,5 +1,6 @@
 import type { ProjectData } from '../../../data/models/project-data-model';
 import { ProjectDataModel } from '../../../data/models/project-data-model';
+import { Routes } from '../../../data/constant/app-routes';
 import { allProjects, projectListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
 import { withPageLoadNames } from '../../common/page-load-names';
@@ -8,6 +9,7 @@ import { withPageLoadNames } from '../../common/page-load-names';
 export class ProjectListController extends withPageLoadNames(ProjectTitledListController<ProjectData, ProjectDataModel>, 'getProjectList', 'getProjectPagination') {
   constructor() {
     super({
+      route: Routes.projectList,
       views: projectListViews,
       otherwise: allProjects,
       listCall: (p, offset, view, searchKey) => p.getProjectData(offset, view.methodName, view.withUserId, searchKey),

@@ -1,5 +1,6 @@
 import type { ProjectPhaseData } from '../../../data/models/project-phase-data-model';
 import { ProjectPhaseDataModel } from '../../../data/models/project-phase-data-model';
+import { Routes } from '../../../data/constant/app-routes';
 import { allPhases, projectPhaseListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
 import { withPageLoadNames } from '../../common/page-load-names';
@@ -8,6 +9,7 @@ import { withPageLoadNames } from '../../common/page-load-names';
 export class ProjectPhaseListController extends withPageLoadNames(ProjectTitledListController<ProjectPhaseData, ProjectPhaseDataModel>, 'getProjectPhaseList', 'getProjectPhasePagination') {
   constructor() {
     super({
+      route: Routes.projecPhaseList,
       views: projectPhaseListViews,
       otherwise: allPhases,
       listCall: (p, offset, view, searchKey) => p.getProjectPhaseData(offset, view.methodName, view.withUserId, searchKey),

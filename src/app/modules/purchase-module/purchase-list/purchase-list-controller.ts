@@ -1,16 +1,17 @@
 import type { PurchaseData } from '../../../data/models/purchase-data';
 import { PurchaseDataModel } from '../../../data/models/purchase-data-model';
 import { PurchaseProvider } from '../../../data/providers/purchase-provider';
-import { listSettings, PagedListController } from '../../common/paged-list-controller';
-import { firstRouteArgument } from '../../common/route-argument';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { withPageLoadNames } from '../../common/page-load-names';
+import { listSettings, PagedListController } from '../../common/paged-list-controller';
 
 /** Every purchase order; the title comes with the route. Pull-to-refresh keeps the search. */
 export class PurchaseListController extends withPageLoadNames(PagedListController<PurchaseData, PurchaseDataModel>, 'getPurchaseList', 'getPurchasePagination') {
   constructor() {
     const list = (offset: number, searchKey: string) => new PurchaseProvider().getPurchaseData(offset, 'get_total_purchase', false, searchKey);
     super(listSettings(PurchaseDataModel, list, {
-      title: firstRouteArgument,
+      title: () => navigator.argumentsOf(Routes.purchaseList)?.[0] ?? '',
       refreshClearsSearch: false,
     }));
   }

@@ -5,9 +5,9 @@ import { purchasePage } from '../../../../../test/approval-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { parseJson } from '../../../data/json/json-value';
 import { navigator } from '../../../navigation/app-navigator';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_total_purchase');

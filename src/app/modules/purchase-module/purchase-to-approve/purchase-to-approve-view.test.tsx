@@ -6,9 +6,9 @@ import { purchasePage } from '../../../../../test/approval-fixtures';
 import { heldReply } from '../../../../../test/maintenance-fixtures';
 import { StoreKeys } from '../../../data/constant/store-keys';
 import { parseJson, type JsonObject } from '../../../data/json/json-value';
-import type { FakePlatform } from '../../../platform/fake-platform';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
 import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../routes/app-routes';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 

@@ -1,11 +1,16 @@
 import type { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
-import { Routes } from '../../../routes/app-routes';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { CodeEntryController } from '../../account-road/code-entry-controller';
 import { signUpRoad } from '../sign-up-road';
 
 /** Checks the sign-up code; a match opens the create-password page alone. */
 export class SignUpOTPController extends CodeEntryController<SignUpOtpModel> {
   constructor() {
-    super({ ...signUpRoad, nextRoute: Routes.signUp });
+    super({
+      ...signUpRoad,
+      routeReply: () => navigator.argumentsOf(Routes.signUpOTP)?.[0],
+      openNext: (reply) => navigator.offAllNamed(Routes.signUp, [reply]),
+    });
   }
 }

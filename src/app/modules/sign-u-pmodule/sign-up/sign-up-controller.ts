@@ -1,18 +1,37 @@
 import { SignUpModel } from '../../../data/models/sign-up-model';
 import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
 import { SignUpProvider } from '../../../data/providers/sign-up-provider';
+import { navigator } from '../../../navigation/app-navigator';
+import { Routes } from '../../../data/constant/app-routes';
 import { PasswordFormController } from '../../account-road/password-form-controller';
 
 /** Creates the account for the address whose sign-up code was accepted. */
 export class SignUpController extends PasswordFormController<SignUpOtpModel, SignUpModel> {
   constructor() {
     super({
-      codeReplyClass: SignUpOtpModel,
-      replyClass: SignUpModel,
+      emptyCodeReply: () => SignUpOtpModel.empty(),
+      routeCodeReply: () => navigator.argumentsOf(Routes.signUp)?.[0],
+      emptyReply: () => SignUpModel.empty(),
       asksName: true,
-      // Registers under the address the code was sent to, never one typed on this page.
-      send: (form) =>
-        new SignUpProvider().signup(form.nameController?.text ?? '', form.otpModel.result.email, form.confirmPasswordController.text),
     });
+  }
+
+  get signUpModel(): SignUpModel {
+    return this.reply;
+  }
+
+  /** Registers under the address the code was sent to, never one typed on this page. */
+  registerUser(): Promise<void> {
+    return this.runCall(() =>
+      new SignUpProvider().signup(
+        this.nameController?.text ?? '',
+        this.otpModel.result.email,
+        this.confirmPasswordController.text,
+      ),
+    );
+  }
+
+  protected override runOperation(): Promise<void> {
+    return this.registerUser();
   }
 }

@@ -9,8 +9,8 @@ import { ConsumableTileWidget } from '../../../data/widget/consumable/consumable
 import { requestStatusColor } from '../../../data/widget/request-status-color';
 import { TravelTileWidget } from '../../../data/widget/travel/travel-tile-widget';
 import { navigator } from '../../../navigation/app-navigator';
-import type { FakePlatform } from '../../../platform/fake-platform';
-import { Routes } from '../../../routes/app-routes';
+import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
+import { Routes } from '../../../data/constant/app-routes';
 
 let fake: FakePlatform;
 const request = (n: number) => ({ id: n, name: `Request ${n}`, status: 'Approved' });

@@ -1,12 +1,13 @@
-import { FakeConnectivity } from './connectivity';
-import { MemoryCredentialStore } from './credential-store';
-import { FakeDeviceInfo } from './device-info';
+import { MemoryCredentialStore } from '../../src/app/platform/credential-store';
+import { logger } from '../../src/app/platform/logger';
+import { installPlatform, type PlatformServices } from '../../src/app/platform/platform-services';
+import { FakeConnectivity } from './fake-connectivity';
+import { FakeDeviceInfo } from './fake-device-info';
 import { FakeHttpClient } from './fake-http-client';
-import { MemoryKeyValueStore } from './key-value-store';
-import { FakeLocalNotifications } from './local-notifications';
-import { logger, MemoryLogSink } from './logger';
-import { installPlatform, type PlatformServices } from './platform-services';
-import { FakePushMessaging } from './push-messaging';
+import { FakeLocalNotifications } from './fake-local-notifications';
+import { FakePushMessaging } from './fake-push-messaging';
+import { MemoryKeyValueStore } from './memory-key-value-store';
+import { MemoryLogSink } from './memory-log-sink';
 
 export interface FakePlatform extends PlatformServices {
   store: MemoryKeyValueStore;

@@ -1,8 +1,8 @@
-import { StoreKeys } from '../../data/constant/store-keys';
-import type { JsonObject, JsonValue } from '../../data/json/json-value';
-import { member } from '../../data/json/json-value';
-import type { FakePlatform } from '../../platform/fake-platform';
-import type { HttpResponse } from '../../platform/http-client';
+import { StoreKeys } from '../src/app/data/constant/store-keys';
+import type { JsonObject, JsonValue } from '../src/app/data/json/json-value';
+import { member } from '../src/app/data/json/json-value';
+import type { FakePlatform } from './fakes/fake-platform';
+import type { HttpResponse } from '../src/app/platform/http-client';
 
 export interface DashboardCounts {
   approved: number;

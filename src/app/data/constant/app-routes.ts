@@ -35,5 +35,3 @@ export const Routes = {
   signUpEmail: '/sign-up-email',
   signUp: '/sign-up',
 } as const;
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,8 +1,8 @@
-import type { TextFieldController } from './text-field-controller';
+import type { TextEditingController } from './text-editing-controller';
 
 /** A page's form: checks all of its fields at once, so that every message shows together. */
 export class FormKey {
-  constructor(private readonly fields: () => readonly TextFieldController[]) {}
+  constructor(private readonly fields: () => readonly TextEditingController[]) {}
 
   validate(): boolean {
     return this.fields()

@@ -1,0 +1,8 @@
+import type { DeviceInfo } from '../../src/app/platform/device-info';
+
+export class FakeDeviceInfo implements DeviceInfo {
+  constructor(public id = 'fake-device-id') {}
+  async deviceId(): Promise<string> {
+    return this.id;
+  }
+}
