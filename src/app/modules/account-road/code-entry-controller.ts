@@ -11,8 +11,6 @@ import { showTopErrorBar } from './show-top-error-bar';
 export interface CodeEntryRoad<M extends OtpReply> extends AccountRoad<M> {
   /** The reply this page was pushed with, if any. */
   routeReply: () => M | undefined;
-  /** Makes the next page, given the matched reply, the only page. */
-  openNext: (reply: M) => void;
 }
 
 /** The second page of an account road: the code sent by e-mail, checked on the phone. */

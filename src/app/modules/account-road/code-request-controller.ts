@@ -9,10 +9,7 @@ import type { AccountRoad } from './account-road';
 import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-request page apart. */
-export interface CodeRequestRoad<M extends OtpReply> extends AccountRoad<M> {
-  /** Pushes the code-entry page with the reply. */
-  openCodeEntry: (reply: M) => void;
-}
+export type CodeRequestRoad<M extends OtpReply> = AccountRoad<M>;
 
 /** The first page of an account road: an e-mail address, and a one-time code asked for it. */
 export abstract class CodeRequestController<M extends OtpReply> extends Controller {

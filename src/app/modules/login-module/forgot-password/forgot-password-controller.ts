@@ -1,15 +1,10 @@
 import type { RequestOtpModel } from '../../../data/models/request-otp-model';
-import { navigator } from '../../../navigation/app-navigator';
-import { Routes } from '../../../data/constant/app-routes';
 import { CodeRequestController } from '../../account-road/code-request-controller';
 import { resetRoad } from '../reset-road';
 
 /** Asks for the code that lets a forgotten password be replaced. */
 export class ForgotPasswordController extends CodeRequestController<RequestOtpModel> {
   constructor() {
-    super({
-      ...resetRoad,
-      openCodeEntry: (reply) => void navigator.push(Routes.otpPage, [reply]),
-    });
+    super(resetRoad);
   }
 }

@@ -10,7 +10,6 @@ export class OtpPageController extends CodeEntryController<RequestOtpModel> {
     super({
       ...resetRoad,
       routeReply: () => navigator.argumentsOf(Routes.otpPage)?.[0],
-      openNext: (reply) => navigator.offAllNamed(Routes.resetPassword, [reply]),
     });
   }
 }

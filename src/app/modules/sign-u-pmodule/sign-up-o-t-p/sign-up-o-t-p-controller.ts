@@ -10,7 +10,6 @@ export class SignUpOTPController extends CodeEntryController<SignUpOtpModel> {
     super({
       ...signUpRoad,
       routeReply: () => navigator.argumentsOf(Routes.signUpOTP)?.[0],
-      openNext: (reply) => navigator.offAllNamed(Routes.signUp, [reply]),
     });
   }
 }
