@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -225,6 +225,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 10 },
   titleRow: { padding: 10 },
 });
+
+/** The row of a list whose tile takes the record as `item`; rows enter over 300 ms unless told otherwise. */
+export function listRow<Row>(Tile: ComponentType<{ item: Row }>, rest: Partial<Omit<PagedListRow<Row>, 'tile'>> = {}): PagedListRow<Row> {
+  return { tile: (item) => <Tile item={item} />, entryDurationMs: 300, ...rest };
+}
 
 /** A list page's view: it finds the page's controller and draws the paged list with it. */
 export function pagedListView<Row, C extends Controller & PagedListViewModel<Row>>(

@@ -1,14 +1,10 @@
 import type { AssetData } from '../../../data/models/asset-data';
 import { AssetTile } from '../../../data/widget/asset/asset-tile';
-import { pagedListView, type PagedListRow } from '../../common/paged-list-page';
+import { listRow, pagedListView } from '../../common/paged-list-page';
 import { AssetListController } from './asset-list-controller';
 
 /** A tap on an asset shows the ripple and opens nothing. */
-const assetRow: PagedListRow<AssetData> = {
-  tile: (item) => <AssetTile item={item} />,
-  tapFeedback: true,
-  entryDurationMs: 300,
-};
+const assetRow = listRow<AssetData>(AssetTile, { tapFeedback: true });
 
 const page = {
   testID: 'asset-list', appBarTitle: 'Asset Management', row: assetRow,
