@@ -24,7 +24,7 @@ import { RowEntries } from './row-entries';
 import type { TextEditingController } from '../../data/widget/text-editing-controller';
 import { TextField } from '../../data/widget/text-field';
 import type { Controller, ControllerType } from '../../navigation/controller';
-import { useController } from '../../navigation/route-context';
+import { pageView } from './page-view';
 
 /** How one list page shows its rows. Give it once per page (not per render): rows are memoised on it. */
 export interface PagedListRow<Row> {
@@ -231,13 +231,7 @@ export function listRow<Row>(Tile: ComponentType<{ item: Row }>, rest: Partial<O
   return { tile: (item) => <Tile item={item} />, entryDurationMs: 300, ...rest };
 }
 
-/** A list page's view: it finds the page's controller and draws the paged list with it. */
-export function pagedListView<Row, C extends Controller & PagedListViewModel<Row>>(
-  Controller: ControllerType<C>,
-  page: Omit<PagedListPageProps<Row>, 'controller'>,
-): () => ReactNode {
-  return function PagedListRoute() {
-    const controller = useController(Controller);
-    return <PagedListPage controller={controller} {...page} />;
-  };
+/** A list page's view, drawn with the page's controller. */
+export function pagedListView<Row, C extends Controller & PagedListViewModel<Row>>(Controller: ControllerType<C>, page: Omit<PagedListPageProps<Row>, 'controller'>): () => ReactNode {
+  return pageView<PagedListPageProps<Row>, C>(PagedListPage, Controller, page);
 }

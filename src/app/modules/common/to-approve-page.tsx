@@ -3,7 +3,7 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { PagedListPage, type PagedListRow, type PagedListViewModel } from './paged-list-page';
 import type { Controller, ControllerType } from '../../navigation/controller';
-import { useController } from '../../navigation/route-context';
+import { pageView } from './page-view';
 
 export interface ToApproveTileProps<Row> {
   item: Row;
@@ -67,13 +67,7 @@ export function toApproveRow<Row>(
   return { tile: (props) => <Tile {...props} />, entryDurationMs: 300, ...rest };
 }
 
-/** A to-approve page's view: it finds the page's controller and draws the to-approve list with it. */
-export function toApproveView<Row, C extends Controller & ToApproveViewModel<Row>>(
-  Controller: ControllerType<C>,
-  page: Omit<ToApprovePageProps<Row>, 'controller'>,
-): () => ReactNode {
-  return function ToApproveRoute() {
-    const controller = useController(Controller);
-    return <ToApprovePage controller={controller} {...page} />;
-  };
+/** A to-approve page's view, drawn with the page's controller. */
+export function toApproveView<Row, C extends Controller & ToApproveViewModel<Row>>(Controller: ControllerType<C>, page: Omit<ToApprovePageProps<Row>, 'controller'>): () => ReactNode {
+  return pageView<ToApprovePageProps<Row>, C>(ToApprovePage, Controller, page);
 }

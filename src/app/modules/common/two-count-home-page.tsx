@@ -6,7 +6,7 @@ import { CountTileRow } from './count-tile-row';
 import type { DashboardReply, ModuleHomeController } from './module-home-controller';
 import { ModuleHomePage } from './module-home-page';
 import type { Controller, ControllerType } from '../../navigation/controller';
-import { useController } from '../../navigation/route-context';
+import { pageView } from './page-view';
 
 /** The two counts of an area whose home page shows its total and its records to approve. */
 export interface TwoCountReply extends DashboardReply {
@@ -51,13 +51,10 @@ export function TwoCountHomePage({ controller, area, testPrefix, listRoute, toAp
   return <ModuleHomePage controller={controller} testID={testPrefix + '-home-page'} appBarTitle={area} tiles={tiles} />;
 }
 
-/** A two-count home page's view: it finds the page's controller and draws the page with it. */
+/** A two-count home page's view, drawn with the page's controller. */
 export function twoCountHomeView<C extends Controller & ModuleHomeController<TwoCountReply>>(
   Controller: ControllerType<C>,
   page: Omit<TwoCountHomePageProps, 'controller'>,
 ): () => ReactNode {
-  return function TwoCountHomeRoute() {
-    const controller = useController(Controller);
-    return <TwoCountHomePage controller={controller} {...page} />;
-  };
+  return pageView(TwoCountHomePage, Controller, page);
 }
