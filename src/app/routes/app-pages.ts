@@ -38,7 +38,7 @@ import { TravelListBinding } from '../modules/travel-module/travel-list/travel-l
 import { lazyView } from '../navigation/lazy-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from '../data/constant/app-routes';
-import { pageGroups } from './page-groups';
+import * as pageGroups from './page-groups';
 import {
   DashboardPageSkeleton,
   FormPageSkeleton,
@@ -49,12 +49,12 @@ import {
 
 type ViewOf<M> = (module: M) => ComponentType;
 
-// A page group is one module (one file of the browser build); its pages share the group's loader
-// and, unless told, its skeleton.
-const accountPage = (pick: ViewOf<typeof import('./account-pages')>) => lazyView(pageGroups.account, pick, FormPageSkeleton);
+// A page group is one module; its pages share the group's loader (page-groups.ts) and, unless
+// told, its skeleton.
+const accountPage = (pick: ViewOf<typeof import('./account-pages')>) => lazyView(pageGroups.accountPages, pick, FormPageSkeleton);
 const dashboardPage = (pick: ViewOf<typeof import('./dashboard-pages')>, skeleton: ComponentType = DashboardPageSkeleton) =>
-  lazyView(pageGroups.dashboard, pick, skeleton);
-const listPage = (pick: ViewOf<typeof import('./list-pages')>) => lazyView(pageGroups.list, pick, ListPageSkeleton);
+  lazyView(pageGroups.dashboardPages, pick, skeleton);
+const listPage = (pick: ViewOf<typeof import('./list-pages')>) => lazyView(pageGroups.listPages, pick, ListPageSkeleton);
 
 /**
  * The route table: every page of the app by its name, in a fixed order. The bindings are here
