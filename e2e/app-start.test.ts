@@ -18,6 +18,51 @@ describe('app start', () => {
   });
 });
 
+describe('the first frame', () => {
+  it('is the splash alone, fetched without the navigator, which then draws the same splash with no frame between', async () => {
+    await resetStandin();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const navigatorFiles: string[] = [];
+    const { page, pageErrors } = await harness.open({
+      // The navigator's file is held back until the splash drawn before it has been seen.
+      beforeLoad: async (opened) => {
+        await opened.route(/\/_expo\/static\/js\/web\/app-root-[^/]*\.js$/, async (route) => {
+          navigatorFiles.push(route.request().url());
+          await held;
+          await route.fallback();
+        });
+      },
+    });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => document.images.length >= 2 && Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+    assert.equal(navigatorFiles.length, 1, 'the navigator comes in a file of its own, asked for after the first frame');
+    const first = await page.getByTestId('splash-screen').elementHandle();
+    assert.ok(first);
+    const alone = await page.screenshot();
+
+    // Every frame from here on must show the splash, until the navigator's splash page replaced it.
+    // (A script text: the test runner's compiler would name the callback through a helper the page lacks.)
+    await page.evaluate(`(() => {
+      window.splashMissing = 0;
+      const check = () => {
+        const splash = document.querySelector('[data-testid="splash-screen"]');
+        if (!splash || splash.getBoundingClientRect().height === 0) window.splashMissing += 1;
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
+    release();
+    await page.waitForFunction((element) => !element.isConnected, first);
+    await page.getByTestId('splash-screen').waitFor();
+    await page.waitForFunction(() => document.images.length >= 2 && Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+    const asPage = await page.screenshot();
+    assert.equal(await page.evaluate('window.splashMissing'), 0, 'frames without the splash');
+    assert.ok(alone.equals(asPage), 'the splash page looks exactly as the splash drawn before it');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 describe('the stand-in home dashboard', () => {
   const call = (headers: Record<string, string>) =>
     fetch(STANDIN_URL + '/web/dataset/call', {

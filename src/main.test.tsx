@@ -60,6 +60,57 @@ describe('a cold start from a tapped push message', () => {
   });
 });
 
+interface DrawnNode {
+  props: { testID?: unknown };
+  children: (DrawnNode | string)[] | null;
+}
+
+/** The drawn tree under the element of `testId`, as a comparable value. */
+function drawnUnder(tree: DrawnNode | DrawnNode[] | null, testId: string): DrawnNode | undefined {
+  for (const node of Array.isArray(tree) ? tree : tree ? [tree] : []) {
+    if (node.props.testID === testId) return node;
+    const found = drawnUnder((node.children ?? []).filter((child): child is DrawnNode => typeof child !== 'string'), testId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+describe('the first frame', () => {
+  it('is the splash drawing alone; the navigator then draws the very same splash as its first page', async () => {
+    const view = render(<MyApp />);
+    expect(navigator.stack).toEqual([]);
+    const before = drawnUnder(view.toJSON(), 'splash-screen');
+    expect(before).toBeDefined();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stackNames()).toEqual([Routes.splashScreen]);
+    expect(drawnUnder(view.toJSON(), 'splash-screen')).toEqual(before);
+  });
+
+  it("times the splash wait from the splash's first frame, not from when the navigator is in", async () => {
+    fake.store.write(StoreKeys.isLogin, false);
+    render(<MyApp />);
+    // The navigator's code arrives 1 s after the first frame.
+    jest.setSystemTime(Date.now() + 1000);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stackNames()).toEqual([Routes.splashScreen]);
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(stackNames()).toEqual([Routes.splashScreen]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(stackNames()).toEqual([Routes.loginpage]);
+  });
+
+  it('routes a launching tap the push service had ready before the navigator was in', async () => {
+    fake.store.write(StoreKeys.isLogin, true);
+    fake.store.write(StoreKeys.usertype, 'directors');
+    fake.push.initialMessage = { data: { module: 'PURCHASE' } };
+    void initFirebase();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    render(<MyApp />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stackNames()).toEqual([Routes.splashScreen, Routes.purchaseToApprove]);
+  });
+});
+
 describe('the entry point', () => {
   beforeEach(() => jest.mocked(createPlatform).mockResolvedValue(fake));
 

@@ -1,32 +1,37 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { latoFonts } from './app/data/constant/lato-fonts';
-import { navigator } from './app/navigation/app-navigator';
-import { NavigatorView } from './app/navigation/navigator-view';
-import { RootErrorBoundary } from './app/navigation/root-error-boundary';
+import type { AppRoot } from './app-root';
+import { SplashPicture } from './app/modules/splash-screen/splash-picture';
 import { createPlatform } from './app/platform/create-platform';
 import { log } from './app/platform/logger';
 import { installPlatform } from './app/platform/platform-services';
-import { AppPages } from './app/routes/app-pages';
-import { Routes } from './app/data/constant/app-routes';
-import { initFirebase, setupInteractedMessage } from './push-setup';
+import { initFirebase } from './push-setup';
 
-/** The root view: the route table, the splash page first, and the routing of tapped pushes. */
+interface Loaded {
+  Root: typeof AppRoot;
+  shownAt: number;
+}
+
+/**
+ * The root view. Its first frame is the splash drawing alone; the navigator, the route table and
+ * the routing of tapped pushes come after it, in one piece (one file of the browser build), and
+ * draw the same splash as their first page.
+ */
 export function MyApp() {
-  // The first frame does not wait for the fonts; text is redrawn in Lato once they are in.
-  useFonts(latoFonts);
+  const [loaded, setLoaded] = useState<Loaded>();
   useEffect(() => {
-    setupInteractedMessage().catch(() => log('push tap handling could not start'));
+    const shownAt = Date.now();
+    import('./app-root').then(
+      ({ AppRoot: Root }) => setLoaded({ Root, shownAt }),
+      (error: unknown) => log(`the app could not be loaded: ${String(error)}`),
+    );
   }, []);
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <RootErrorBoundary onRecover={() => navigator.offAllNamed(Routes.loginpage)}>
-        <NavigatorView routes={AppPages.routes} initialRoute={Routes.splashScreen} />
-      </RootErrorBoundary>
+      {loaded ? <loaded.Root splashShownAt={loaded.shownAt} /> : <SplashPicture />}
     </SafeAreaProvider>
   );
 }

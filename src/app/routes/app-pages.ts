@@ -38,6 +38,7 @@ import { TravelListBinding } from '../modules/travel-module/travel-list/travel-l
 import { lazyView } from '../navigation/lazy-view';
 import type { RouteEntry } from '../navigation/route-types';
 import { Routes } from '../data/constant/app-routes';
+import * as pageGroups from './page-groups';
 import {
   DashboardPageSkeleton,
   FormPageSkeleton,
@@ -48,12 +49,12 @@ import {
 
 type ViewOf<M> = (module: M) => ComponentType;
 
-// A page group is one module (one file of the browser build); its pages share the group's loader
-// and, unless told, its skeleton.
-const accountPage = (pick: ViewOf<typeof import('./account-pages')>) => lazyView(() => import('./account-pages'), pick, FormPageSkeleton);
+// A page group is one module; its pages share the group's loader (page-groups.ts) and, unless
+// told, its skeleton.
+const accountPage = (pick: ViewOf<typeof import('./account-pages')>) => lazyView(pageGroups.accountPages, pick, FormPageSkeleton);
 const dashboardPage = (pick: ViewOf<typeof import('./dashboard-pages')>, skeleton: ComponentType = DashboardPageSkeleton) =>
-  lazyView(() => import('./dashboard-pages'), pick, skeleton);
-const listPage = (pick: ViewOf<typeof import('./list-pages')>) => lazyView(() => import('./list-pages'), pick, ListPageSkeleton);
+  lazyView(pageGroups.dashboardPages, pick, skeleton);
+const listPage = (pick: ViewOf<typeof import('./list-pages')>) => lazyView(pageGroups.listPages, pick, ListPageSkeleton);
 
 /**
  * The route table: every page of the app by its name, in a fixed order. The bindings are here
@@ -67,7 +68,7 @@ export class AppPages {
   static get routes(): readonly RouteEntry[] {
     AppPages.table ??= [
       { name: Routes.splashScreen, page: SplashScreenView, binding: new SplashScreenBinding() },
-      { name: Routes.errorpage, page: lazyView(() => import('../modules/errorpage/error-page-view'), (m) => m.ErrorPageView, PlainPageSkeleton), binding: new ErrorpageBinding() },
+      { name: Routes.errorpage, page: lazyView(pageGroups.errorpage, (m) => m.ErrorPageView, PlainPageSkeleton), binding: new ErrorpageBinding() },
       { name: Routes.loginpage, page: accountPage((m) => m.LoginPageView), binding: new LoginpageBinding() },
       { name: Routes.homepage, page: dashboardPage((m) => m.BottomBarView), binding: new HomepageBinding() },
       { name: Routes.forgotPassword, page: accountPage((m) => m.ForgotPasswordView), binding: new ForgotPasswordBinding() },

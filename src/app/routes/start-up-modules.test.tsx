@@ -45,16 +45,29 @@ for (const file of pageModules) {
   });
 }
 
+// The navigator and the route table come after the first frame, with the pages' code.
+for (const [name, file] of [
+  ['navigator-view', '../navigation/navigator-view'],
+  ['app-pages', './app-pages'],
+] as const) {
+  jest.doMock(file, () => {
+    mockLoaded().add(name);
+    return jest.requireActual(file);
+  });
+}
+
 // The app's modules are required only now, once every watch is in place, so that a page module
 // pulled in at start (an import in the route table or a binding) is seen.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { StoreKeys } = require('../data/constant/store-keys') as typeof import('../data/constant/store-keys');
 const { HomeServer } = require('../../../test/home-test-server') as typeof import('../../../test/home-test-server');
 const { navigator } = require('../navigation/app-navigator') as typeof import('../navigation/app-navigator');
-const { NavigatorView } = require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
 const { installFakePlatform } = require('../../../test/fakes/fake-platform') as typeof import('../../../test/fakes/fake-platform');
-const { AppPages } = require('./app-pages') as typeof import('./app-pages');
 const { Routes } = require('../data/constant/app-routes') as typeof import('../data/constant/app-routes');
+const { MyApp } = require('../../main') as typeof import('../../main');
+// Asked for only where a test draws the navigator itself, so that the first test sees them come.
+const navigation = () => require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
+const routeTable = () => (require('./app-pages') as typeof import('./app-pages')).AppPages;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const loadedPages = () => [...mockLoaded()].filter((name) => name.endsWith('.tsx')).sort();
@@ -62,16 +75,21 @@ const fewPageLibraries = ['doughnut-arcs', '@shopify/flash-list', 'lottie-react-
 const loadedLibraries = () => fewPageLibraries.filter((name) => mockLoaded().has(name));
 
 /**
- * Draws the app from `initialRoute`. The splash page's 3 s wait is not cancelled when a test ends:
- * on a slow run its routing would land in a later test (a warning dialog over that test's page,
- * say). Its network check therefore never answers here, so the wait ends in nothing; only the
- * first test needs the splash page at all.
+ * Starts the app as the entry point does, or draws its navigator from `initialRoute`. The splash
+ * page's 3 s wait is not cancelled when a test ends: on a slow run its routing would land in a
+ * later test (a warning dialog over that test's page, say). Its network check therefore never
+ * answers here, so the wait ends in nothing; only the first test needs the splash page at all.
  */
-function startApp(initialRoute: RouteTaking<[]> = Routes.loginpage): FakePlatform {
+function startApp(initialRoute?: RouteTaking<[]>): FakePlatform {
   navigator.reset();
   const fake = installFakePlatform();
   fake.connectivity.check = () => new Promise(() => {});
-  render(<NavigatorView routes={AppPages.routes} initialRoute={initialRoute} />);
+  if (initialRoute === undefined) {
+    render(<MyApp />);
+  } else {
+    const { NavigatorView } = navigation();
+    render(<NavigatorView routes={routeTable().routes} initialRoute={initialRoute} />);
+  }
   return fake;
 }
 
@@ -86,13 +104,15 @@ it('watches every page module of the route table', () => {
   expect(pageModules.length).toBeGreaterThan(30);
 });
 
-it('the splash page shows before any page module or few-page library; while it waits, only the pages its routing opens first are fetched', async () => {
-  startApp(Routes.splashScreen);
+it('the splash shows before the navigator, the route table, any page module or few-page library; while it waits, only the pages its routing opens first are fetched', async () => {
+  startApp();
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(loadedPages()).toEqual([]);
   expect(loadedLibraries()).toEqual([]);
+  expect(['navigator-view', 'app-pages'].filter((name) => mockLoaded().has(name))).toEqual([]);
 
   await settle();
+  expect(navigator.currentRoute).toBe(Routes.splashScreen);
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   const outside = loadedPages().filter(
     (name) => !/^(login-module|sign-u-pmodule|account-road|errorpage)\//.test(name.split(path.sep).join('/')),
@@ -103,7 +123,7 @@ it('the splash page shows before any page module or few-page library; while it w
 });
 
 it('the chart code loads only when the home page first opens, not with the splash page', async () => {
-  new HomeServer(startApp());
+  new HomeServer(startApp(Routes.loginpage));
   await settle();
   expect(mockLoaded().has('doughnut-arcs')).toBe(false);
   await act(() => navigator.offAllNamed(Routes.homepage));
@@ -113,7 +133,7 @@ it('the chart code loads only when the home page first opens, not with the splas
 });
 
 it('a page opened for the first time shows its skeleton, then itself, with the list library', async () => {
-  const fake = startApp();
+  const fake = startApp(Routes.loginpage);
   fake.store.write(StoreKeys.isLogin, true);
   fake.http.noAnswer();
   expect(mockLoaded().has('@shopify/flash-list')).toBe(false);
@@ -129,7 +149,7 @@ it('a page opened for the first time shows its skeleton, then itself, with the l
 });
 
 it('the animation player loads when the no-connection page shows it', async () => {
-  startApp();
+  startApp(Routes.loginpage);
   await settle();
   expect(mockLoaded().has('lottie-react-native')).toBe(false);
   await act(() => navigator.offAllNamed(Routes.errorpage));
@@ -139,6 +159,6 @@ it('the animation player loads when the no-connection page shows it', async () =
 });
 
 it('only the splash page is drawn without loading', () => {
-  const eager = AppPages.routes.filter((entry) => !entry.page.load).map((entry) => entry.name);
+  const eager = routeTable().routes.filter((entry) => !entry.page.load).map((entry) => entry.name);
   expect(eager).toEqual([Routes.splashScreen]);
 });

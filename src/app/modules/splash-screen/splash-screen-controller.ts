@@ -61,16 +61,18 @@ export class SplashScreenController extends Controller {
 
   /**
    * Schedules the first check and the change subscription, once per page: the subscription is
-   * never cancelled, so a second one would route twice on every change.
+   * never cancelled, so a second one would route twice on every change. The wait counts from
+   * `shownAt`, when the splash was first drawn (the app draws it before its navigator is in).
    */
-  loadView(): void {
+  loadView(shownAt: number = Date.now()): void {
     if (this.started) return;
     this.started = true;
     this.preloadNextPages();
+    const waited = Math.max(0, Date.now() - shownAt);
     setTimeout(() => {
       void this.getConnectionType();
       this.connectivity.onChange((kind) => this.updateConnectivity(kind));
-    }, SPLASH_WAIT_MS);
+    }, Math.max(0, SPLASH_WAIT_MS - waited));
   }
 
   /**
