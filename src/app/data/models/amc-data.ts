@@ -1,5 +1,6 @@
-import { asList, isJsonObject, member, type JsonObject, type JsonValue } from '../json/json-value';
+import { member, type JsonObject, type JsonValue } from '../json/json-value';
 import { recordText } from '../json/record-text';
+import { recordList } from './record-list';
 
 /** One asset a maintenance contract covers. */
 export class AmcAsset {
@@ -39,14 +40,13 @@ export class AmcData {
 
   static fromJson(json: JsonObject): AmcData {
     const text = (key: string) => recordText(member(json, key));
-    const assets = asList(member(json, 'asset')) ?? [];
     return new AmcData(
       text('name'),
       text('start_date'),
       text('end_date'),
       amount(member(json, 'contract_amount')),
       amount(member(json, 'balance_amount')),
-      assets.filter(isJsonObject).map((a) => AmcAsset.fromJson(a)),
+      recordList(json, 'asset', AmcAsset.fromJson) ?? [],
       text('region'),
       text('warehouse'),
       text('store'),

@@ -1,5 +1,6 @@
-import { asNumber, member, type JsonObject, type JsonValue } from '../json/json-value';
-import { readEnvelope } from './reply-model';
+import { asNumber, type JsonValue } from '../json/json-value';
+import { dashboardCounts } from './dashboard-reply-model';
+import { blankReply, readReply, ReplyModel } from './reply-model';
 
 /** A count of the asset dashboard: a whole number (7.0 reads as 7); 0 for anything else. */
 function wholeCount(value: JsonValue | undefined): number {
@@ -8,49 +9,19 @@ function wholeCount(value: JsonValue | undefined): number {
 }
 
 /** The asset home page's five counts. */
-export class AssetDashBordResult {
-  constructor(
-    readonly totalAssets: number,
-    readonly inStock: number,
-    readonly issued: number,
-    readonly warrantyActive: number,
-    readonly warrantyExpired: number,
-  ) {}
+const counts = dashboardCounts(
+  {
+    totalAssets: 'total_assets',
+    inStock: 'in_stock',
+    issued: 'issued',
+    warrantyActive: 'warranty_active',
+    warrantyExpired: 'warranty_expired',
+  },
+  wholeCount,
+);
 
-  static fromJson(json: JsonObject): AssetDashBordResult {
-    const count = (key: string) => wholeCount(member(json, key));
-    return new AssetDashBordResult(
-      count('total_assets'),
-      count('in_stock'),
-      count('issued'),
-      count('warranty_active'),
-      count('warranty_expired'),
-    );
-  }
-
-  static empty(): AssetDashBordResult {
-    return new AssetDashBordResult(0, 0, 0, 0, 0);
-  }
-}
-
-export class AssetDashBordDataModel {
-  constructor(
-    readonly result: AssetDashBordResult,
-    /** "success", "false" for every failure, "" before the first answer. */
-    readonly resultStatus: string,
-    readonly resultStatusMessage: string,
-  ) {}
-
-  /** What the page shows before its first answer: zero counts. */
-  static placeholder(): AssetDashBordDataModel {
-    return new AssetDashBordDataModel(AssetDashBordResult.empty(), '', '');
-  }
-
-  static fromJson(json: JsonValue | undefined): AssetDashBordDataModel {
-    const envelope = readEnvelope(json);
-    if (envelope.kind === 'success') {
-      return new AssetDashBordDataModel(AssetDashBordResult.fromJson(envelope.result), 'success', '');
-    }
-    return new AssetDashBordDataModel(AssetDashBordResult.empty(), 'false', envelope.message);
-  }
+/** The reply of the asset dashboard call. */
+export class AssetDashBordDataModel extends ReplyModel<typeof counts.blank> {
+  static readonly placeholder = (): AssetDashBordDataModel => blankReply(AssetDashBordDataModel, counts);
+  static readonly fromJson = (json: JsonValue | undefined): AssetDashBordDataModel => readReply(json, AssetDashBordDataModel, counts);
 }

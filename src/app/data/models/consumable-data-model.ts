@@ -1,6 +1,2 @@
 // Consumable and travel requests are the same records of one server model.
-export {
-  RequestData as ConsumableData,
-  RequestDataModel as ConsumableDataModel,
-  RequestDataResult as ConsumableDataResult,
-} from './request-data-model';
+export { RequestData as ConsumableData, RequestDataModel as ConsumableDataModel } from './request-data-model';

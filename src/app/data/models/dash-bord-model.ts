@@ -1,5 +1,6 @@
-import { asList, hasKey, intOr, isJsonObject, member, textOr, type JsonValue } from '../json/json-value';
+import { hasKey, intOr, isJsonObject, member, textOr, type JsonValue } from '../json/json-value';
 import { readEnvelope } from './reply-model';
+import { recordList } from './record-list';
 
 /** One business area's count. */
 export class NameCount {
@@ -11,12 +12,6 @@ export class NameCount {
   static fromJson(json: JsonValue | undefined): NameCount {
     return new NameCount(textOr(member(json, 'name'), ''), intOr(member(json, 'count'), 0));
   }
-}
-
-function nameCounts(json: JsonValue | undefined, key: string): NameCount[] | undefined {
-  const list = asList(member(json, key));
-  if (!list) return undefined;
-  return list.filter(isJsonObject).map((e) => NameCount.fromJson(e));
 }
 
 /** The home dashboard's payload. */
@@ -35,8 +30,8 @@ export class DashBordResult {
       return v === null || v === undefined ? 0 : v;
     };
     return new DashBordResult(
-      nameCounts(json, 'total_request'),
-      nameCounts(json, 'to_approve'),
+      recordList(json, 'total_request', NameCount.fromJson),
+      recordList(json, 'to_approve', NameCount.fromJson),
       orZero('to_approve_count'),
       orZero('approved_count'),
     );

@@ -1,6 +1,7 @@
 import { anyOrEmpty, recordText } from '../json/record-text';
-import { asInt, asList, isJsonObject, member, type JsonValue } from '../json/json-value';
+import { asInt, member, type JsonValue } from '../json/json-value';
 import { MaintenanceAssetDetails } from './maintenance-asset-details';
+import { recordList } from './record-list';
 
 /** One maintenance request. */
 export class MaintenanceData {
@@ -23,7 +24,6 @@ export class MaintenanceData {
 
   static fromJson(json: JsonValue): MaintenanceData {
     const text = (key: string) => recordText(member(json, key));
-    const assets = asList(member(json, 'asset_details'));
     return new MaintenanceData(
       asInt(member(json, 'id')),
       text('name'),
@@ -35,7 +35,7 @@ export class MaintenanceData {
       text('region'),
       text('warehouse'),
       text('store'),
-      assets?.filter(isJsonObject).map((a) => MaintenanceAssetDetails.fromJson(a)),
+      recordList(json, 'asset_details', MaintenanceAssetDetails.fromJson),
     );
   }
 }

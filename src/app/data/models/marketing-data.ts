@@ -1,5 +1,6 @@
-import { asInt, asList, asNumber, intOr, isJsonObject, member, type JsonObject } from '../json/json-value';
+import { asInt, asNumber, intOr, member, type JsonObject } from '../json/json-value';
 import { recordText } from '../json/record-text';
+import { recordList } from './record-list';
 
 /** One item a marketing request asks for. */
 export class MarketingRequestItems {
@@ -37,7 +38,6 @@ export class MarketingData {
 
   static fromJson(json: JsonObject): MarketingData {
     const text = (key: string) => recordText(member(json, key));
-    const items = asList(member(json, 'request_items')) ?? [];
     return new MarketingData(
       intOr(member(json, 'id'), 0),
       text('name'),
@@ -46,7 +46,7 @@ export class MarketingData {
       text('region'),
       text('warehouse'),
       text('store'),
-      items.filter(isJsonObject).map((i) => MarketingRequestItems.fromJson(i)),
+      recordList(json, 'request_items', MarketingRequestItems.fromJson) ?? [],
     );
   }
 }

@@ -1,3 +1,6 @@
+import type { JsonObject } from '../json/json-value';
+import type { ReplyReading } from './reply-model';
+
 /** What the code pages need of a one-time-code reply, on either account road. */
 export interface OtpReply {
   readonly resultStatus: string;
@@ -17,4 +20,9 @@ export interface OtpReply {
  */
 export function otpMatches(reply: OtpReply, entered: string): boolean {
   return reply.resultStatus === 'success' && reply.result.hasOtp && entered === String(reply.result.otp);
+}
+
+/** How both code requests' replies read: "failed" for every failure, the payload's own blank before a reply. */
+export function otpReading<Result>(payload: { fromJson(result: JsonObject): Result; empty(): Result }): ReplyReading<Result> {
+  return { read: (result) => payload.fromJson(result), blank: payload.empty(), trace: { containsKey: 'containsKey--true' }, failure: 'failed' };
 }

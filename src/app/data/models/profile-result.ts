@@ -1,4 +1,5 @@
-import { asList, intOr, isJsonObject, member, textOr, type JsonObject, type JsonValue } from '../json/json-value';
+import { intOr, member, textOr, type JsonObject, type JsonValue } from '../json/json-value';
+import { recordList } from './record-list';
 
 /** One allowed region, warehouse or store. */
 export class IdName {
@@ -14,13 +15,6 @@ export class IdName {
   toJson(): JsonObject {
     return { id: this.id, name: this.name };
   }
-}
-
-function idNames(json: JsonValue | undefined, key: string): IdName[] | undefined {
-  const list = asList(member(json, key));
-  if (!list) return undefined;
-  // An element that is not an object is skipped rather than losing the whole profile.
-  return list.filter(isJsonObject).map((e) => IdName.fromJson(e));
 }
 
 /** The signed-in employee. */
@@ -48,9 +42,9 @@ export class ProfileResult {
       text('employee_id'),
       text('job'),
       text('department'),
-      idNames(json, 'allowed_regions'),
-      idNames(json, 'allowed_warehouses'),
-      idNames(json, 'allowed_stores'),
+      recordList(json, 'allowed_regions', IdName.fromJson),
+      recordList(json, 'allowed_warehouses', IdName.fromJson),
+      recordList(json, 'allowed_stores', IdName.fromJson),
       text('photo'),
     );
   }

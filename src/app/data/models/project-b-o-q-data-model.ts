@@ -1,6 +1,7 @@
 import { member, type JsonObject, type JsonValue } from '../json/json-value';
 import { recordText } from '../json/record-text';
-import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** One bill-of-quantities line; the list offers no action on it, so it keeps no id. */
 export class ProjectBOQData {
@@ -18,20 +19,9 @@ export class ProjectBOQData {
   }
 }
 
-export type ProjectBOQDataResult = ListResult<ProjectBOQData>;
+const reading = listReading(ProjectBOQData.fromJson, { trace: { containsKey: 'containsKey--true' } });
 
-export class ProjectBOQDataModel extends ListReplyModel<ProjectBOQData, ProjectBOQDataModel> {
-  static empty(): ProjectBOQDataModel {
-    return new ProjectBOQDataModel(new ListResult([]), '', '');
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectBOQDataModel {
-    return readListReply(json, ProjectBOQData.fromJson, (r, s, m) => new ProjectBOQDataModel(r, s, m), {
-      containsKey: 'containsKey--true',
-    });
-  }
-
-  withRows(rows: readonly ProjectBOQData[]): ProjectBOQDataModel {
-    return new ProjectBOQDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
-  }
+export class ProjectBOQDataModel extends ListReplyModel<ProjectBOQData> {
+  static readonly empty = (): ProjectBOQDataModel => blankReply(ProjectBOQDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectBOQDataModel => readReply(json, ProjectBOQDataModel, reading);
 }

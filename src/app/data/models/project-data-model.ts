@@ -1,6 +1,7 @@
 import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
 import { numberOrText, recordText } from '../json/record-text';
-import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** One project. */
 export class ProjectData {
@@ -34,21 +35,10 @@ export class ProjectData {
   }
 }
 
-export type ProjectDataResult = ListResult<ProjectData>;
+const reading = listReading(ProjectData.fromJson, { trace: { containsKey: 'containsKey--true' } });
 
 /** One page of projects: the reply of every project list call. */
-export class ProjectDataModel extends ListReplyModel<ProjectData, ProjectDataModel> {
-  static empty(): ProjectDataModel {
-    return new ProjectDataModel(new ListResult([]), '', '');
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectDataModel {
-    return readListReply(json, ProjectData.fromJson, (r, s, m) => new ProjectDataModel(r, s, m), {
-      containsKey: 'containsKey--true',
-    });
-  }
-
-  withRows(rows: readonly ProjectData[]): ProjectDataModel {
-    return new ProjectDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
-  }
+export class ProjectDataModel extends ListReplyModel<ProjectData> {
+  static readonly empty = (): ProjectDataModel => blankReply(ProjectDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectDataModel => readReply(json, ProjectDataModel, reading);
 }

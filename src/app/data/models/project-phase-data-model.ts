@@ -1,6 +1,7 @@
 import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
 import { numberOrText, recordText } from '../json/record-text';
-import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** One project phase. */
 export class ProjectPhaseData {
@@ -40,21 +41,10 @@ export class ProjectPhaseData {
   }
 }
 
-export type ProjectPhaseDataResult = ListResult<ProjectPhaseData>;
+const reading = listReading(ProjectPhaseData.fromJson, { trace: { containsKey: 'containsKey--true' } });
 
 /** One page of project phases: the reply of every phase list call. */
-export class ProjectPhaseDataModel extends ListReplyModel<ProjectPhaseData, ProjectPhaseDataModel> {
-  static empty(): ProjectPhaseDataModel {
-    return new ProjectPhaseDataModel(new ListResult([]), '', '');
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectPhaseDataModel {
-    return readListReply(json, ProjectPhaseData.fromJson, (r, s, m) => new ProjectPhaseDataModel(r, s, m), {
-      containsKey: 'containsKey--true',
-    });
-  }
-
-  withRows(rows: readonly ProjectPhaseData[]): ProjectPhaseDataModel {
-    return new ProjectPhaseDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
-  }
+export class ProjectPhaseDataModel extends ListReplyModel<ProjectPhaseData> {
+  static readonly empty = (): ProjectPhaseDataModel => blankReply(ProjectPhaseDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectPhaseDataModel => readReply(json, ProjectPhaseDataModel, reading);
 }

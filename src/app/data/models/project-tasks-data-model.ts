@@ -1,6 +1,7 @@
 import { member, type JsonObject, type JsonValue } from '../json/json-value';
 import { recordText } from '../json/record-text';
-import { ListReplyModel, ListResult, readListReply } from './list-reply-model';
+import { listReading, ListReplyModel } from './list-reply-model';
+import { blankReply, readReply } from './reply-model';
 
 /** One task; the list offers no action on it, so it keeps no id. */
 export class TasksData {
@@ -19,20 +20,9 @@ export class TasksData {
   }
 }
 
-export type ProjectTasksDataResult = ListResult<TasksData>;
+const reading = listReading(TasksData.fromJson, { trace: { containsKey: 'containsKey--true' } });
 
-export class ProjectTasksDataModel extends ListReplyModel<TasksData, ProjectTasksDataModel> {
-  static empty(): ProjectTasksDataModel {
-    return new ProjectTasksDataModel(new ListResult([]), '', '');
-  }
-
-  static fromJson(json: JsonValue | undefined): ProjectTasksDataModel {
-    return readListReply(json, TasksData.fromJson, (r, s, m) => new ProjectTasksDataModel(r, s, m), {
-      containsKey: 'containsKey--true',
-    });
-  }
-
-  withRows(rows: readonly TasksData[]): ProjectTasksDataModel {
-    return new ProjectTasksDataModel(new ListResult(rows), this.resultStatus, this.resultStatusMessage);
-  }
+export class ProjectTasksDataModel extends ListReplyModel<TasksData> {
+  static readonly empty = (): ProjectTasksDataModel => blankReply(ProjectTasksDataModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): ProjectTasksDataModel => readReply(json, ProjectTasksDataModel, reading);
 }

@@ -1,5 +1,6 @@
-import { asList, intOr, isJsonObject, member, type JsonObject, type JsonValue } from '../json/json-value';
+import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
 import { anyOrEmpty, anyOrZero, recordText } from '../json/record-text';
+import { recordList } from './record-list';
 
 /** One product line of a purchase order; amounts as the server sent them. */
 export class PurchaseProducts {
@@ -41,7 +42,6 @@ export class PurchaseData {
 
   static fromJson(json: JsonObject): PurchaseData {
     const text = (key: string) => recordText(member(json, key));
-    const products = asList(member(json, 'products')) ?? [];
     return new PurchaseData(
       intOr(member(json, 'id'), 0),
       text('vendor'),
@@ -51,7 +51,7 @@ export class PurchaseData {
       text('end_date'),
       text('name'),
       anyOrEmpty(member(json, 'total_amount')),
-      products.filter(isJsonObject).map((p) => PurchaseProducts.fromJson(p)),
+      recordList(json, 'products', PurchaseProducts.fromJson) ?? [],
     );
   }
 }

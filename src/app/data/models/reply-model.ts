@@ -40,3 +40,51 @@ export function readEnvelope(json: JsonValue | undefined, trace: EnvelopeTrace =
 export function envelopeMessage(envelope: Envelope): string {
   return envelope.kind === 'success' ? '' : envelope.message;
 }
+
+export type FailedEnvelope = Exclude<Envelope, { kind: 'success' }>;
+
+/** What one kind of reply reads differently from the others. */
+export interface ReplyReading<Payload> {
+  /** The payload of a success, read from "result". */
+  readonly read: (result: JsonObject) => Payload;
+  /** The payload before the first answer and after a failure. */
+  readonly blank: Payload;
+  /** The envelope's trace lines (see readEnvelope). */
+  readonly trace?: EnvelopeTrace;
+  /** The status of every failure; "false" unless told otherwise. */
+  readonly failure?: string;
+  /** The message of a failure; the envelope's unless told otherwise. */
+  readonly failureMessage?: (json: JsonValue | undefined, envelope: FailedEnvelope) => string;
+}
+
+export type ReplyClass<Payload, M> = new (result: Payload, resultStatus: string, resultStatusMessage: string) => M;
+
+/**
+ * A reply of the envelope rule: its payload, status and message. Each kind of reply is a thin
+ * subclass naming its payload, read by its `ReplyReading`.
+ */
+export abstract class ReplyModel<Payload> {
+  constructor(
+    readonly result: Payload,
+    /** "success", the kind's failure word for every failure, "" before the first answer. */
+    readonly resultStatus: string,
+    readonly resultStatusMessage: string,
+  ) {}
+}
+
+/** The reply a page holds before its first answer. */
+export function blankReply<Payload, M>(Model: ReplyClass<Payload, M>, reading: ReplyReading<Payload>): M {
+  return new Model(reading.blank, '', '');
+}
+
+/** Reads an answer by the envelope rule: the payload on success, the blank payload and the message otherwise. */
+export function readReply<Payload, M>(
+  json: JsonValue | undefined,
+  Model: ReplyClass<Payload, M>,
+  reading: ReplyReading<Payload>,
+): M {
+  const envelope = readEnvelope(json, reading.trace);
+  if (envelope.kind === 'success') return new Model(reading.read(envelope.result), 'success', '');
+  const message = reading.failureMessage ? reading.failureMessage(json, envelope) : envelope.message;
+  return new Model(reading.blank, reading.failure ?? 'false', message);
+}

@@ -1,25 +1,13 @@
 import type { JsonValue } from '../json/json-value';
-import type { OtpReply } from './otp-reply';
+import { otpReading, type OtpReply } from './otp-reply';
 import { OtpResult } from './otp-result';
-import { readEnvelope } from './reply-model';
+import { blankReply, readReply, ReplyModel } from './reply-model';
+
+const reading = otpReading(OtpResult);
 
 /** The reply of the password-reset code request. */
-export class RequestOtpModel implements OtpReply {
-  constructor(
-    readonly result: OtpResult,
-    /** "success" or "failed"; "" for the empty reply. */
-    readonly resultStatus: string,
-    readonly resultStatusMessage: string,
-  ) {}
-
-  static fromJson(json: JsonValue | undefined): RequestOtpModel {
-    const envelope = readEnvelope(json, { containsKey: 'containsKey--true' });
-    if (envelope.kind === 'success') return new RequestOtpModel(OtpResult.fromJson(envelope.result), 'success', '');
-    return new RequestOtpModel(OtpResult.empty(), 'failed', envelope.message);
-  }
-
+export class RequestOtpModel extends ReplyModel<OtpResult> implements OtpReply {
   /** What a page holds before a reply arrives. */
-  static empty(): RequestOtpModel {
-    return new RequestOtpModel(OtpResult.empty(), '', '');
-  }
+  static readonly empty = (): RequestOtpModel => blankReply(RequestOtpModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): RequestOtpModel => readReply(json, RequestOtpModel, reading);
 }

@@ -1,6 +1,5 @@
 import { member, textOr, type JsonValue } from '../json/json-value';
-import type { AccountReply } from './account-reply';
-import { readEnvelope } from './reply-model';
+import { readAccountReply, type AccountReply } from './account-reply';
 import { ResetPassWordResult } from './reset-pass-word-result';
 
 /** The reply of the password reset. */
@@ -12,12 +11,8 @@ export class ResetPassWord implements AccountReply {
   ) {}
 
   static fromJson(json: JsonValue | undefined): ResetPassWord {
-    const envelope = readEnvelope(json, { containsKey: 'containsKey--true' });
     const status = textOr(member(member(json, 'result'), 'status'), '');
-    if (envelope.kind === 'success') {
-      return new ResetPassWord(new ResetPassWordResult(status, textOr(member(envelope.result, 'message'), '')), 'success');
-    }
-    return new ResetPassWord(new ResetPassWordResult(status, envelope.message), 'failed');
+    return readAccountReply(json, (message, resultStatus) => new ResetPassWord(new ResetPassWordResult(status, message), resultStatus));
   }
 
   static empty(): ResetPassWord {

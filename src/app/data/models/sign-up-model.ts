@@ -1,6 +1,5 @@
-import { member, textOr, type JsonValue } from '../json/json-value';
-import type { AccountReply } from './account-reply';
-import { readEnvelope } from './reply-model';
+import type { JsonValue } from '../json/json-value';
+import { readAccountReply, type AccountReply } from './account-reply';
 import { SignUpResult } from './sign-up-result';
 
 /** The reply of the registration. */
@@ -11,13 +10,8 @@ export class SignUpModel implements AccountReply {
     readonly resultStatus: string,
   ) {}
 
-  static fromJson(json: JsonValue | undefined): SignUpModel {
-    const envelope = readEnvelope(json, { containsKey: 'containsKey--true' });
-    if (envelope.kind === 'success') return new SignUpModel(new SignUpResult(textOr(member(envelope.result, 'message'), '')), 'success');
-    return new SignUpModel(new SignUpResult(envelope.message), 'failed');
-  }
+  static fromJson = (json: JsonValue | undefined): SignUpModel =>
+    readAccountReply(json, (message, resultStatus) => new SignUpModel(new SignUpResult(message), resultStatus));
 
-  static empty(): SignUpModel {
-    return new SignUpModel(new SignUpResult(''), '');
-  }
+  static empty = (): SignUpModel => new SignUpModel(new SignUpResult(''), '');
 }

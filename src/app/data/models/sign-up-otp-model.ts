@@ -1,25 +1,13 @@
 import type { JsonValue } from '../json/json-value';
-import type { OtpReply } from './otp-reply';
-import { readEnvelope } from './reply-model';
+import { otpReading, type OtpReply } from './otp-reply';
 import { SignUpOtpResult } from './sign-up-otp-result';
+import { blankReply, readReply, ReplyModel } from './reply-model';
+
+const reading = otpReading(SignUpOtpResult);
 
 /** The reply of the sign-up code request. */
-export class SignUpOtpModel implements OtpReply {
-  constructor(
-    readonly result: SignUpOtpResult,
-    /** "success" or "failed"; "" for the empty reply. */
-    readonly resultStatus: string,
-    readonly resultStatusMessage: string,
-  ) {}
-
-  static fromJson(json: JsonValue | undefined): SignUpOtpModel {
-    const envelope = readEnvelope(json, { containsKey: 'containsKey--true' });
-    if (envelope.kind === 'success') return new SignUpOtpModel(SignUpOtpResult.fromJson(envelope.result), 'success', '');
-    return new SignUpOtpModel(SignUpOtpResult.empty(), 'failed', envelope.message);
-  }
-
+export class SignUpOtpModel extends ReplyModel<SignUpOtpResult> implements OtpReply {
   /** What a page holds before a reply arrives. */
-  static empty(): SignUpOtpModel {
-    return new SignUpOtpModel(SignUpOtpResult.empty(), '', '');
-  }
+  static readonly empty = (): SignUpOtpModel => blankReply(SignUpOtpModel, reading);
+  static readonly fromJson = (json: JsonValue | undefined): SignUpOtpModel => readReply(json, SignUpOtpModel, reading);
 }

@@ -1,8 +1,8 @@
-import { apiCallKw, apiGetAssetDashboard } from '../constant/api-routes';
+import { apiGetAssetDashboard } from '../constant/api-routes';
 import { AmcDashboardModel } from '../models/amc-dashboard-model';
 import { AmcDataModel } from '../models/amc-data-model';
 import { DatasetCallBody } from './dataset-call-body';
-import { PagedListKwargs } from './paged-list-kwargs';
+import { pagedListCall, SEARCH_FIRST_ORDER } from './paged-list-call';
 import { DASHBOARD_BODY_LABEL, postWithSession } from './post-with-session';
 import { signedInUid } from './signed-in-user';
 
@@ -15,10 +15,8 @@ export class AMCProvider {
     return AmcDashboardModel.fromJson(await postWithSession(apiGetAssetDashboard, body, DASHBOARD_BODY_LABEL));
   }
 
-  /** One page of the contracts `methodName` lists ("get_total_amc", "get_active_amc", "get_expired_amc"). */
-  async getAMCtData(offset: number, methodName: string, searchKey: string): Promise<AmcDataModel> {
-    const kwargs = new PagedListKwargs(offset, searchKey).toJson(['search_key', 'offset', 'limit']);
-    const body = new DatasetCallBody(MODEL, methodName, [], kwargs);
-    return AmcDataModel.fromJson(await postWithSession(apiCallKw, body));
+  /** One page of the contracts `method` lists ("get_total_amc", "get_active_amc", "get_expired_amc"). */
+  getAMCtData(offset: number, method: string, searchKey: string): Promise<AmcDataModel> {
+    return pagedListCall(AmcDataModel.fromJson, { model: MODEL, method, offset, searchKey, order: SEARCH_FIRST_ORDER });
   }
 }

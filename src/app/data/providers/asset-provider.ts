@@ -1,8 +1,8 @@
-import { apiCallKw, apiGetAssetDashboard } from '../constant/api-routes';
+import { apiGetAssetDashboard } from '../constant/api-routes';
 import { AssetDashBordDataModel } from '../models/asset-dash-bord-data-model';
 import { AssetDataModel } from '../models/asset-data-model';
 import { DatasetCallBody } from './dataset-call-body';
-import { PagedListKwargs } from './paged-list-kwargs';
+import { pagedListCall, SEARCH_FIRST_ORDER } from './paged-list-call';
 import { postWithSession } from './post-with-session';
 import { signedInUid } from './signed-in-user';
 
@@ -15,10 +15,8 @@ export class AssetProvider {
     return AssetDashBordDataModel.fromJson(await postWithSession(apiGetAssetDashboard, body));
   }
 
-  /** One page of the assets `methodName` lists ("get_total_assets", "get_in_stock_assets" ...). */
-  async getAssetData(offset: number, methodName: string, searchKey: string): Promise<AssetDataModel> {
-    const kwargs = new PagedListKwargs(offset, searchKey).toJson(['search_key', 'offset', 'limit']);
-    const body = new DatasetCallBody(MODEL, methodName, [], kwargs);
-    return AssetDataModel.fromJson(await postWithSession(apiCallKw, body));
+  /** One page of the assets `method` lists ("get_total_assets", "get_in_stock_assets" ...). */
+  getAssetData(offset: number, method: string, searchKey: string): Promise<AssetDataModel> {
+    return pagedListCall(AssetDataModel.fromJson, { model: MODEL, method, offset, searchKey, order: SEARCH_FIRST_ORDER });
   }
 }

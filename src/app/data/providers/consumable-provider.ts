@@ -1,9 +1,10 @@
-import type { ConsumableDataModel } from '../models/consumable-data-model';
-import { requestListCall } from './request-list-call';
+import { ConsumableDataModel } from '../models/consumable-data-model';
+import { pagedListCall } from './paged-list-call';
 
 /** The consumable requests' server call (read-only); a fresh object serves each call. */
 export class ConsumableProvider {
+  /** These lists are the organisation's, so no user is sent. */
   getConsumableData(offset: number, searchKey: string): Promise<ConsumableDataModel> {
-    return requestListCall('get_consumable_total_requests', offset, searchKey);
+    return pagedListCall(ConsumableDataModel.fromJson, { model: 'approval.request', method: 'get_consumable_total_requests', offset, searchKey });
   }
 }

@@ -1,37 +1,29 @@
-import { apiCall, apiCallKw } from '../constant/api-routes';
+import { apiCall } from '../constant/api-routes';
 import type { EvaluationModel } from '../models/evaluation-model';
 import { MaintenanceDashboardModel } from '../models/maintenance-dashboard-model';
 import { MaintenanceDataModel } from '../models/maintenance-data-model';
 import { DatasetCallBody } from './dataset-call-body';
 import { EvaluationRequest } from './evaluation-request';
-import { PagedListKwargs } from './paged-list-kwargs';
+import { pagedListCall } from './paged-list-call';
+import type { PagedListKey } from './paged-list-kwargs';
 import { DASHBOARD_BODY_LABEL, postWithSession } from './post-with-session';
 import { signedInUid } from './signed-in-user';
 
 const MODEL = 'maintenance.request';
+/** The maintenance lists of the user's own name the user after the offset. */
+const USER_SECOND_ORDER: readonly PagedListKey[] = ['offset', 'user_id', 'limit', 'search_key'];
 
 /** The maintenance area's server calls; a fresh object serves each call. */
 export class MaintenanceProvider {
   /** The user's request history ("get_request_history") or pending approvals ("get_to_approve_requests"). */
-  async getMaintenanceHistoryAndToApproveData(
-    offset: number,
-    method: string,
-    searchKey: string,
-  ): Promise<MaintenanceDataModel> {
-    const kwargs = new PagedListKwargs(offset, searchKey, signedInUid()).toJson([
-      'offset',
-      'user_id',
-      'limit',
-      'search_key',
-    ]);
-    const body = new DatasetCallBody(MODEL, method, [], kwargs);
-    return MaintenanceDataModel.fromJson(await postWithSession(apiCallKw, body));
+  getMaintenanceHistoryAndToApproveData(offset: number, method: string, searchKey: string): Promise<MaintenanceDataModel> {
+    return pagedListCall(MaintenanceDataModel.fromJson, { model: MODEL, method, offset, searchKey, order: USER_SECOND_ORDER });
   }
 
-  async getTotalMaintenanceData(offset: number, searchKey: string): Promise<MaintenanceDataModel> {
-    const kwargs = new PagedListKwargs(offset, searchKey).toJson(['offset', 'limit', 'search_key']);
-    const body = new DatasetCallBody(MODEL, 'get_total_requests', [signedInUid()], kwargs);
-    return MaintenanceDataModel.fromJson(await postWithSession(apiCallKw, body));
+  /** The user goes as the call's argument here, not among its keywords. */
+  getTotalMaintenanceData(offset: number, searchKey: string): Promise<MaintenanceDataModel> {
+    const call = { model: MODEL, method: 'get_total_requests', offset, searchKey, args: [signedInUid()] };
+    return pagedListCall(MaintenanceDataModel.fromJson, call);
   }
 
   async getMaintenanceDashboard(): Promise<MaintenanceDashboardModel> {

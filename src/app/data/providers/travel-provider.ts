@@ -1,9 +1,10 @@
-import type { TravelDataModel } from '../models/travel-data-model';
-import { requestListCall } from './request-list-call';
+import { TravelDataModel } from '../models/travel-data-model';
+import { pagedListCall } from './paged-list-call';
 
 /** The travel requests' server call (read-only); a fresh object serves each call. */
 export class TravelProvider {
+  /** These lists are the organisation's, so no user is sent. */
   getTravelData(offset: number, searchKey: string): Promise<TravelDataModel> {
-    return requestListCall('get_total_travel_requests', offset, searchKey);
+    return pagedListCall(TravelDataModel.fromJson, { model: 'approval.request', method: 'get_total_travel_requests', offset, searchKey });
   }
 }

@@ -3,17 +3,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { otpMatches, type OtpReply } from '../../data/models/otp-reply';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
+import type { AccountRoad } from './account-road';
 import { hideCentralCharacter } from './hide-central-character';
 import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-entry page apart. */
-export interface CodeEntryRoad<M extends OtpReply> {
-  empty: () => M;
+export interface CodeEntryRoad<M extends OtpReply> extends AccountRoad<M> {
   /** The reply this page was pushed with, if any. */
   routeReply: () => M | undefined;
-  request: (email: string) => Promise<M>;
-  /** Makes the next page, given the matched reply, the only page. */
-  openNext: (reply: M) => void;
 }
 
 /** The second page of an account road: the code sent by e-mail, checked on the phone. */

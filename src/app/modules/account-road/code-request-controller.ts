@@ -5,15 +5,11 @@ import { requiredText, TextEditingController } from '../../data/widget/text-edit
 import type { OtpReply } from '../../data/models/otp-reply';
 import { Controller } from '../../navigation/controller';
 import { log } from '../../platform/logger';
+import type { AccountRoad } from './account-road';
 import { showTopErrorBar } from './show-top-error-bar';
 
 /** What sets one account road's code-request page apart. */
-export interface CodeRequestRoad<M extends OtpReply> {
-  empty: () => M;
-  request: (email: string) => Promise<M>;
-  /** Pushes the code-entry page with the reply. */
-  openCodeEntry: (reply: M) => void;
-}
+export type CodeRequestRoad<M extends OtpReply> = AccountRoad<M>;
 
 /** The first page of an account road: an e-mail address, and a one-time code asked for it. */
 export abstract class CodeRequestController<M extends OtpReply> extends Controller {

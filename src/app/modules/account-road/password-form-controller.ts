@@ -19,8 +19,10 @@ export interface PasswordRoad<M extends OtpReply, R extends AccountReply> {
   /** The accepted code reply this page was opened with, if any. */
   routeCodeReply: () => M | undefined;
   emptyReply: () => R;
-  /** The page also asks for the account holder's name. */
-  asksName: boolean;
+  /** The page also asks for the account holder's name (not unless told). */
+  asksName?: boolean;
+  /** The page's own call (the reset or the registration), with what the accepted code reply names. */
+  send: (form: PasswordFormController<M, R>) => Promise<R>;
 }
 
 /**
@@ -79,15 +81,12 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
     void this.runOperation();
   }
 
-  /** The page's own operation (the reset or the registration). */
-  protected abstract runOperation(): Promise<void>;
-
-  /** Runs the server call and reports its outcome. */
-  protected async runCall(call: () => Promise<R>): Promise<void> {
+  /** Runs the page's own server call and reports its outcome. */
+  private async runOperation(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    const reply = await call();
+    const reply = await this.road.send(this);
     runInAction(() => {
       this.reply = reply;
       this.isLoading = false;

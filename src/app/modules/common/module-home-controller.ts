@@ -25,6 +25,35 @@ export interface ModuleHomeSettings<M> {
   title?: () => string;
 }
 
+/** Where a module home page differs from the usual; each is optional. */
+export interface ModuleHomePage<M> {
+  /** 'onInit' unless told otherwise. */
+  firstLoad?: ModuleHomeSettings<M>['firstLoad'];
+  /** The start of the status log line; "getUserDetails_resultStatus_" unless told otherwise. */
+  statusLogPrefix?: string;
+  /** The count a successful answer logs after its status, if any. */
+  loggedCount?: (model: M) => string;
+  title?: ModuleHomeSettings<M>['title'];
+}
+
+/** A module home page's settings from its reply class (whose `placeholder()` shows first) and its dashboard call. */
+export function moduleHomeSettings<M extends DashboardReply>(
+  Model: { placeholder(): M },
+  dashboardCall: () => Promise<M>,
+  { firstLoad = 'onInit', statusLogPrefix = 'getUserDetails_resultStatus_', loggedCount, title }: ModuleHomePage<M> = {},
+): ModuleHomeSettings<M> {
+  return {
+    dashboardCall,
+    placeholder: () => Model.placeholder(),
+    firstLoad,
+    successLog: (model) => [
+      statusLogPrefix + model.resultStatus,
+      ...(loggedCount ? ['getUserDetails_resultStatus_' + loggedCount(model)] : []),
+    ],
+    ...(title ? { title } : {}),
+  };
+}
+
 /**
  * A module's home page: counts from one dashboard call, reloaded on pull-to-refresh and when a
  * to-approve page opened from it hands back a result. Only the latest call's answer is shown.

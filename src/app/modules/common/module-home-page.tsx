@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../data/constant/app-colors';
 import { AppBarWidget } from '../../data/widget/app-bar-widget';
 import { ShimmerDashBoard } from '../../data/widget/shimmer-dash-board';
+import type { Controller, ControllerType } from '../../navigation/controller';
+import { useController } from '../../navigation/route-context';
 
 /** What the page reads and calls of its controller (a `ModuleHomeController`). */
 export interface ModuleHomeViewModel {
@@ -38,6 +40,21 @@ export const ModuleHomePage = observer(function ModuleHomePage({ controller, tes
     </SafeAreaView>
   );
 });
+
+/**
+ * The view of a module home page titled by its controller: it finds the controller and draws the
+ * page with the area's own tiles.
+ */
+export function moduleHomeView<C extends Controller & ModuleHomeViewModel & { readonly pageTitle: string }>(
+  Controller: ControllerType<C>,
+  testID: string,
+  Tiles: ComponentType<{ controller: C }>,
+): () => ReactNode {
+  return observer(function ModuleHomeRoute() {
+    const controller = useController(Controller);
+    return <ModuleHomePage controller={controller} testID={testID} appBarTitle={controller.pageTitle} tiles={() => <Tiles controller={controller} />} />;
+  });
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },

@@ -24,6 +24,15 @@ export interface PagedListSettings<M> {
   refreshClearsSearch: boolean;
 }
 
+/** A list page's settings from its reply class (whose `empty()` it holds first) and its list call; the search is emptied on refresh unless told otherwise. */
+export function listSettings<M>(
+  Model: { empty(): M },
+  listCall: PagedListSettings<M>['listCall'],
+  page: Pick<PagedListSettings<M>, 'title'> & Partial<Pick<PagedListSettings<M>, 'refreshClearsSearch'>>,
+): PagedListSettings<M> {
+  return { refreshClearsSearch: true, ...page, listCall, emptyModel: () => Model.empty() };
+}
+
 /**
  * A searchable list fetched a page at a time. Only the replies that match what is shown are
  * applied: a first page started later makes every older reply stale, and one next page runs at

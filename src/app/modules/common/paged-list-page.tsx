@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -23,6 +23,8 @@ import { StaggeredEntry } from '../../data/widget/staggered-entry';
 import { RowEntries } from './row-entries';
 import type { TextEditingController } from '../../data/widget/text-editing-controller';
 import { TextField } from '../../data/widget/text-field';
+import type { Controller, ControllerType } from '../../navigation/controller';
+import { pageView } from './page-view';
 
 /** How one list page shows its rows. Give it once per page (not per render): rows are memoised on it. */
 export interface PagedListRow<Row> {
@@ -223,3 +225,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 10 },
   titleRow: { padding: 10 },
 });
+
+/** The row of a list whose tile takes the record as `item`; rows enter over 300 ms unless told otherwise. */
+export function listRow<Row>(Tile: ComponentType<{ item: Row }>, rest: Partial<Omit<PagedListRow<Row>, 'tile'>> = {}): PagedListRow<Row> {
+  return { tile: (item) => <Tile item={item} />, entryDurationMs: 300, ...rest };
+}
+
+/** A list page's view, drawn with the page's controller. */
+export function pagedListView<Row, C extends Controller & PagedListViewModel<Row>>(Controller: ControllerType<C>, page: Omit<PagedListPageProps<Row>, 'controller'>): () => ReactNode {
+  return pageView<PagedListPageProps<Row>, C>(PagedListPage, Controller, page);
+}

@@ -5,7 +5,7 @@ import { EvaluationModel } from '../../data/models/evaluation-model';
 import type { PagedReply } from '../../data/models/paged-reply';
 import { navigator } from '../../navigation/app-navigator';
 import { log } from '../../platform/logger';
-import { PagedListController, type PagedListSettings } from './paged-list-controller';
+import { listSettings, PagedListController, type PagedListSettings } from './paged-list-controller';
 import { TextEditingController } from '../../data/widget/text-editing-controller';
 import { reasonValidator } from './reason-validator';
 import { decidedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
@@ -21,6 +21,31 @@ export interface ToApproveSettings<Row, M> extends PagedListSettings<M> {
   dialogButtonWidth?: number;
   /** The width of "Continue" alone, where it differs from that of "Confirm". */
   continueButtonWidth?: number;
+}
+
+/** Server ids are positive: a record read without one (0) is not offered for approval. */
+export function serverRecordId(row: { readonly id: number }): number | undefined {
+  return row.id > 0 ? row.id : undefined;
+}
+
+/** What a to-approve page gives: its list and decision calls, and where it differs from the usual. */
+export type ToApprovePageSettings<Row, M> = Pick<ToApproveSettings<Row, M>, 'listCall' | 'evaluate'> &
+  Partial<Pick<ToApproveSettings<Row, M>, 'recordId' | 'loadingDialogFirst' | 'dialogButtonWidth' | 'continueButtonWidth'>>;
+
+/**
+ * A to-approve page's settings: titled "To Be Approved", the search emptied on refresh, the loading
+ * dialog opened after the busy flag, and a record offered when it has a server id (unless told otherwise).
+ */
+export function toApproveSettings<Row extends { readonly id: number }, M>(
+  Model: { empty(): M },
+  page: ToApprovePageSettings<Row, M>,
+): ToApproveSettings<Row, M> {
+  return {
+    ...listSettings(Model, page.listCall, { title: () => 'To Be Approved' }),
+    recordId: serverRecordId,
+    loadingDialogFirst: false,
+    ...page,
+  };
 }
 
 /**

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { PagedListPage, type PagedListRow, type PagedListViewModel } from './paged-list-page';
+import type { Controller, ControllerType } from '../../navigation/controller';
+import { pageView } from './page-view';
 
 export interface ToApproveTileProps<Row> {
   item: Row;
@@ -56,3 +58,16 @@ function ToApprovePageView<Row>({ controller, testID, appBarTitle, row }: ToAppr
 
 /** A list of records waiting for the user's decision, with "Deny" and "Approve" on each. */
 export const ToApprovePage = observer(ToApprovePageView) as typeof ToApprovePageView;
+
+/** The row of a to-approve list whose tile takes the record and its buttons; rows enter over 300 ms unless told otherwise. */
+export function toApproveRow<Row>(
+  Tile: ComponentType<ToApproveTileProps<Row>>,
+  rest: Partial<Omit<ToApproveRow<Row>, 'tile'>> = {},
+): ToApproveRow<Row> {
+  return { tile: (props) => <Tile {...props} />, entryDurationMs: 300, ...rest };
+}
+
+/** A to-approve page's view, drawn with the page's controller. */
+export function toApproveView<Row, C extends Controller & ToApproveViewModel<Row>>(Controller: ControllerType<C>, page: Omit<ToApprovePageProps<Row>, 'controller'>): () => ReactNode {
+  return pageView<ToApprovePageProps<Row>, C>(ToApprovePage, Controller, page);
+}

@@ -1,8 +1,12 @@
+import type { ReactNode } from 'react';
+
 import type { JsonValue } from '../../data/json/json-value';
 import type { RouteTaking } from '../../navigation/route-types';
 import { CountTileRow } from './count-tile-row';
 import type { DashboardReply, ModuleHomeController } from './module-home-controller';
 import { ModuleHomePage } from './module-home-page';
+import type { Controller, ControllerType } from '../../navigation/controller';
+import { pageView } from './page-view';
 
 /** The two counts of an area whose home page shows its total and its records to approve. */
 export interface TwoCountReply extends DashboardReply {
@@ -45,4 +49,12 @@ export function TwoCountHomePage({ controller, area, testPrefix, listRoute, toAp
     );
   };
   return <ModuleHomePage controller={controller} testID={testPrefix + '-home-page'} appBarTitle={area} tiles={tiles} />;
+}
+
+/** A two-count home page's view, drawn with the page's controller. */
+export function twoCountHomeView<C extends Controller & ModuleHomeController<TwoCountReply>>(
+  Controller: ControllerType<C>,
+  page: Omit<TwoCountHomePageProps, 'controller'>,
+): () => ReactNode {
+  return pageView(TwoCountHomePage, Controller, page);
 }

@@ -2,22 +2,14 @@ import type { MaintenanceData } from '../../data/models/maintenance-data';
 import { maintenanceDetailedView } from '../../data/widget/maintenance/maintenance-detailed-view';
 import { MaintenanceTileWidget } from '../../data/widget/maintenance/maintenance-tile-widget';
 import { MaintenanceTobeApprovalTileWidget } from '../../data/widget/maintenance/maintenance-tobe-approval-tile-widget';
-import type { PagedListRow } from '../common/paged-list-page';
-import type { ToApproveRow } from '../common/to-approve-page';
+import { listRow } from '../common/paged-list-page';
+import { toApproveRow } from '../common/to-approve-page';
 
 /** A tap on a request opens its first asset's details. */
 const openAssetDetails = (item: MaintenanceData) => maintenanceDetailedView(item.assetDetails?.[0]);
 
 /** The rows of the total and history lists. */
-export const maintenanceListRow: PagedListRow<MaintenanceData> = {
-  tile: (item) => <MaintenanceTileWidget item={item} />,
-  onTap: openAssetDetails,
-  entryDurationMs: 300,
-};
+export const maintenanceListRow = listRow<MaintenanceData>(MaintenanceTileWidget, { onTap: openAssetDetails });
 
 /** The rows of the to-approve list. */
-export const maintenanceToApproveRow: ToApproveRow<MaintenanceData> = {
-  tile: (props) => <MaintenanceTobeApprovalTileWidget {...props} />,
-  onTap: openAssetDetails,
-  entryDurationMs: 300,
-};
+export const maintenanceToApproveRow = toApproveRow<MaintenanceData>(MaintenanceTobeApprovalTileWidget, { onTap: openAssetDetails });

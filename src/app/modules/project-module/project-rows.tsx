@@ -8,39 +8,19 @@ import { ProjectPhaseTobeApprovalTile } from '../../data/widget/project/project-
 import { ProjectTaskTileWidget } from '../../data/widget/project/project-task-tile-widget';
 import { ProjectTileWidget } from '../../data/widget/project/project-tile-widget';
 import { ProjectTobeApprovalTile } from '../../data/widget/project/project-tobe-approval-tile';
-import type { PagedListRow } from '../common/paged-list-page';
-import type { ToApproveRow } from '../common/to-approve-page';
+import { listRow } from '../common/paged-list-page';
+import { toApproveRow } from '../common/to-approve-page';
 
 // No row of the project area opens anything; only the BOQ and task rows give touch feedback.
 
-export const projectListRow: PagedListRow<ProjectData> = {
-  tile: (item) => <ProjectTileWidget item={item} />,
-  entryDurationMs: 300,
-};
+export const projectListRow = listRow<ProjectData>(ProjectTileWidget);
 
-export const projectToApproveRow: ToApproveRow<ProjectData> = {
-  tile: (props) => <ProjectTobeApprovalTile {...props} />,
-  entryDurationMs: 300,
-};
+export const projectToApproveRow = toApproveRow<ProjectData>(ProjectTobeApprovalTile);
 
-export const projectPhaseListRow: PagedListRow<ProjectPhaseData> = {
-  tile: (item) => <ProjectPhaseTileWidget item={item} />,
-  entryDurationMs: 300,
-};
+export const projectPhaseListRow = listRow<ProjectPhaseData>(ProjectPhaseTileWidget);
 
-export const projectPhaseToApproveRow: ToApproveRow<ProjectPhaseData> = {
-  tile: (props) => <ProjectPhaseTobeApprovalTile {...props} />,
-  entryDurationMs: 300,
-};
+export const projectPhaseToApproveRow = toApproveRow<ProjectPhaseData>(ProjectPhaseTobeApprovalTile);
 
-export const projectBOQRow: PagedListRow<ProjectBOQData> = {
-  tile: (item) => <ProjectBOQTileWidget item={item} />,
-  tapFeedback: true,
-  entryDurationMs: 300,
-};
+export const projectBOQRow = listRow<ProjectBOQData>(ProjectBOQTileWidget, { tapFeedback: true });
 
-export const projectTaskRow: PagedListRow<TasksData> = {
-  tile: (item) => <ProjectTaskTileWidget item={item} />,
-  tapFeedback: true,
-  entryDurationMs: 300,
-};
+export const projectTaskRow = listRow<TasksData>(ProjectTaskTileWidget, { tapFeedback: true });

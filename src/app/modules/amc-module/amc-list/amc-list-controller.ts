@@ -1,5 +1,3 @@
-import { computed, makeObservable } from 'mobx';
-
 import type { AmcData } from '../../../data/models/amc-data';
 import { AmcDataModel } from '../../../data/models/amc-data-model';
 import { AMCProvider } from '../../../data/providers/amc-provider';
@@ -7,40 +5,23 @@ import { aMCDetailedView } from '../../../data/widget/amc/amc-detail-dialog';
 import { navigator } from '../../../navigation/app-navigator';
 import { log } from '../../../platform/logger';
 import { Routes } from '../../../data/constant/app-routes';
-import { PagedListController } from '../../common/paged-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
+import { TitledListController } from '../../common/titled-list-controller';
 import { amcListMethod } from './amc-list-method';
 
 /** The contracts of one status; the route's title chooses the server list method. */
-export class AmcListController extends PagedListController<AmcData, AmcDataModel> {
+export class AmcListController extends withPageLoadNames(TitledListController<AmcData, AmcDataModel>, 'getAmcList', 'getAmcListPagination') {
+  readonly aMCDetailedView = aMCDetailedView;
+
   constructor() {
-    super({
+    super(AmcDataModel, {
+      methodFor: amcListMethod,
+      listCall: (offset, method, searchKey) => new AMCProvider().getAMCtData(offset, method, searchKey),
       title: () => {
         const title = navigator.argumentsOf(Routes.amcList)?.[0] ?? '';
         log('title-' + title);
         return title;
       },
-      // A fresh client for every call.
-      listCall: (offset, searchKey) => new AMCProvider().getAMCtData(offset, this.methodName, searchKey),
-      emptyModel: () => AmcDataModel.empty(),
-      refreshClearsSearch: true,
     });
-    makeObservable(this, { methodName: computed });
-  }
-
-  /** The server list method of this page, fixed by its title. */
-  get methodName(): string {
-    return amcListMethod(this.pageTitle);
-  }
-
-  getAmcList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getAmcListPagination(): Promise<void> {
-    return this.loadNextPage();
-  }
-
-  aMCDetailedView(contract: AmcData): void {
-    aMCDetailedView(contract);
   }
 }

@@ -3,22 +3,17 @@ import { AmcDashboardModel } from '../../../data/models/amc-dashboard-model';
 import { AMCProvider } from '../../../data/providers/amc-provider';
 import { navigator } from '../../../navigation/app-navigator';
 import { Routes } from '../../../data/constant/app-routes';
-import { ModuleHomeController } from '../../common/module-home-controller';
+import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
 
 /** The contract counts of the AMC home page; they load as soon as the controller starts. */
 export class AmcManagementController extends ModuleHomeController<AmcDashboardModel> {
   constructor() {
-    super({
-      dashboardCall: () => new AMCProvider().getAMCDashboard(),
-      placeholder: () => AmcDashboardModel.placeholder(),
-      firstLoad: 'onInit',
-      successLog: (model) => [
-        'getAMCDashboard_resultStatus_' + model.resultStatus,
-        'getUserDetails_resultStatus_' + textForm(model.result.expired),
-      ],
+    super(moduleHomeSettings(AmcDashboardModel, () => new AMCProvider().getAMCDashboard(), {
+      statusLogPrefix: 'getAMCDashboard_resultStatus_',
+      loggedCount: (model) => textForm(model.result.expired),
       // The drawer always passes the title; the page keeps its name if it ever opens without one.
       title: () => navigator.argumentsOf(Routes.amcHomeManagement)?.[0] || 'AMC Management',
-    });
+    }));
   }
 
   /** A tile opens the contracts of its status, its own label passed on; nothing waits for the list. */

@@ -7,8 +7,7 @@ import { textForm } from '../../../data/json/json-value';
 import { CountTileButton } from '../../../data/widget/count-tile-button';
 import { ReportsCard } from '../../../data/widget/reports-card';
 import { ShareChartCard, sharePoints } from '../../../data/widget/share-chart-card';
-import { useController } from '../../../navigation/route-context';
-import { ModuleHomePage } from '../../common/module-home-page';
+import { moduleHomeView } from '../../common/module-home-page';
 import { AmcManagementController } from './amc-management-controller';
 
 const AmcDashboard = observer(function AmcDashboard({ controller }: { controller: AmcManagementController }) {
@@ -41,16 +40,6 @@ const AmcDashboard = observer(function AmcDashboard({ controller }: { controller
   );
 });
 
-export const AmcManagementView = observer(function AmcManagementView() {
-  const controller = useController(AmcManagementController);
-  return (
-    <ModuleHomePage
-      controller={controller}
-      testID="amc-home-management"
-      appBarTitle={controller.pageTitle}
-      tiles={() => <AmcDashboard controller={controller} />}
-    />
-  );
-});
+export const AmcManagementView = moduleHomeView(AmcManagementController, 'amc-home-management', AmcDashboard);
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

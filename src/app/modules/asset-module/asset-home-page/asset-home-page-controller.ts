@@ -2,22 +2,16 @@ import { AssetDashBordDataModel } from '../../../data/models/asset-dash-bord-dat
 import { AssetProvider } from '../../../data/providers/asset-provider';
 import { navigator } from '../../../navigation/app-navigator';
 import { Routes } from '../../../data/constant/app-routes';
-import { ModuleHomeController } from '../../common/module-home-controller';
+import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
 
 /** The asset counts of the asset home page; they load as soon as the controller starts. */
 export class AssetHomePageController extends ModuleHomeController<AssetDashBordDataModel> {
   constructor() {
-    super({
-      dashboardCall: () => new AssetProvider().getAssetDashboard(),
-      placeholder: () => AssetDashBordDataModel.placeholder(),
-      firstLoad: 'onInit',
-      successLog: (model) => [
-        'getUserDetails_resultStatus_' + model.resultStatus,
-        'getUserDetails_resultStatus_' + String(model.result.issued),
-      ],
+    super(moduleHomeSettings(AssetDashBordDataModel, () => new AssetProvider().getAssetDashboard(), {
+      loggedCount: (model) => String(model.result.issued),
       // The drawer always passes the title; the page keeps its name if it ever opens without one.
       title: () => navigator.argumentsOf(Routes.assetHomePage)?.[0] || 'Asset Management',
-    });
+    }));
   }
 
   /** A tile opens the asset list with the list's title; nothing waits for the list. */

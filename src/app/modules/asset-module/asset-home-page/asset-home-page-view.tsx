@@ -7,8 +7,7 @@ import { tslato } from '../../../data/constant/text-styles';
 import { CountTileButton } from '../../../data/widget/count-tile-button';
 import { ReportsCard } from '../../../data/widget/reports-card';
 import { ShareChartCard, sharePoints } from '../../../data/widget/share-chart-card';
-import { useController } from '../../../navigation/route-context';
-import { ModuleHomePage } from '../../common/module-home-page';
+import { moduleHomeView } from '../../common/module-home-page';
 import { AssetHomePageController } from './asset-home-page-controller';
 
 /** Each tile's title, the count it shows and the title of the list it opens. */
@@ -63,16 +62,6 @@ const AssetDashboard = observer(function AssetDashboard({ controller }: { contro
   );
 });
 
-export const AssetHomePageView = observer(function AssetHomePageView() {
-  const controller = useController(AssetHomePageController);
-  return (
-    <ModuleHomePage
-      controller={controller}
-      testID="asset-home-page"
-      appBarTitle={controller.pageTitle}
-      tiles={() => <AssetDashboard controller={controller} />}
-    />
-  );
-});
+export const AssetHomePageView = moduleHomeView(AssetHomePageController, 'asset-home-page', AssetDashboard);
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -1,17 +1,10 @@
 import type { ConsumableData } from '../../../data/models/consumable-data-model';
 import { ConsumableTileWidget } from '../../../data/widget/consumable/consumable-tile-widget';
-import { useController } from '../../../navigation/route-context';
-import { PagedListPage, type PagedListRow } from '../../common/paged-list-page';
+import { listRow, pagedListView } from '../../common/paged-list-page';
 import { ConsumableListController } from './consumable-list-controller';
 
 /** A tap on a request shows the ripple and opens nothing. */
-const consumableRow: PagedListRow<ConsumableData> = {
-  tile: (item) => <ConsumableTileWidget item={item} />,
-  tapFeedback: true,
-  entryDurationMs: 300,
-};
+const consumableRow = listRow<ConsumableData>(ConsumableTileWidget, { tapFeedback: true });
 
-export function ConsumableListView() {
-  const controller = useController(ConsumableListController);
-  return <PagedListPage controller={controller} testID="consumable-list" appBarTitle="Consumable" row={consumableRow} gapAfterList />;
-}
+const page = { testID: 'consumable-list', appBarTitle: 'Consumable', row: consumableRow, gapAfterList: true };
+export const ConsumableListView = pagedListView(ConsumableListController, page);

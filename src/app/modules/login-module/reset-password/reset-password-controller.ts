@@ -12,21 +12,7 @@ export class ResetPasswordController extends PasswordFormController<RequestOtpMo
       emptyCodeReply: () => RequestOtpModel.empty(),
       routeCodeReply: () => navigator.argumentsOf(Routes.resetPassword)?.[0],
       emptyReply: () => ResetPassWord.empty(),
-      asksName: false,
+      send: (form) => new ResetPassWordProvider().reSetPassword(form.otpModel.result.login, form.confirmPasswordController.text),
     });
-  }
-
-  get resetPasswordModel(): ResetPassWord {
-    return this.reply;
-  }
-
-  resetPassword(): Promise<void> {
-    return this.runCall(() =>
-      new ResetPassWordProvider().reSetPassword(this.otpModel.result.login, this.confirmPasswordController.text),
-    );
-  }
-
-  protected override runOperation(): Promise<void> {
-    return this.resetPassword();
   }
 }

@@ -2,11 +2,14 @@ import type { MaintenanceData } from '../../../data/models/maintenance-data';
 import type { MaintenanceDataModel } from '../../../data/models/maintenance-data-model';
 import { MaintenanceProvider } from '../../../data/providers/maintenance-provider';
 import { ToApproveController } from '../../common/to-approve-controller';
-import { withMaintenanceListNames } from '../maintenance-list-names';
+import { maintenanceDetailedView } from '../../../data/widget/maintenance/maintenance-detailed-view';
 import { maintenanceListSettings } from '../maintenance-list-settings';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The maintenance requests waiting for the user's decision. */
-export class MaintenanceToApproveController extends withMaintenanceListNames(ToApproveController<MaintenanceData, MaintenanceDataModel>) {
+export class MaintenanceToApproveController extends withPageLoadNames(ToApproveController<MaintenanceData, MaintenanceDataModel>, 'getMaintenanceList', 'getMaintenancePagination') {
+  readonly maintenanceDetailedView = maintenanceDetailedView;
+
   constructor() {
     super({
       ...maintenanceListSettings('To Be Approved', (p, offset, searchKey) =>

@@ -3,24 +3,15 @@ import { MarketingDataModel } from '../../../data/models/marketing-data-model';
 import { MarketingProvider } from '../../../data/providers/marketing-provider';
 import { navigator } from '../../../navigation/app-navigator';
 import { Routes } from '../../../data/constant/app-routes';
-import { PagedListController } from '../../common/paged-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
+import { listSettings, PagedListController } from '../../common/paged-list-controller';
 
 /** Every marketing request; the title comes with the route. */
-export class MarketListController extends PagedListController<MarketingData, MarketingDataModel> {
+export class MarketListController extends withPageLoadNames(PagedListController<MarketingData, MarketingDataModel>, 'getMarketingList', 'getProjectPagination') {
   constructor() {
-    super({
+    const list = (offset: number, searchKey: string) => new MarketingProvider().getMarketingData(offset, 'get_total_requests', false, searchKey);
+    super(listSettings(MarketingDataModel, list, {
       title: () => navigator.argumentsOf(Routes.marketList)?.[0] ?? '',
-      listCall: (offset, searchKey) => new MarketingProvider().getMarketingData(offset, 'get_total_requests', false, searchKey),
-      emptyModel: () => MarketingDataModel.empty(),
-      refreshClearsSearch: true,
-    });
-  }
-
-  getMarketingList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getProjectPagination(): Promise<void> {
-    return this.loadNextPage();
+    }));
   }
 }

@@ -1,9 +1,6 @@
-import { useController } from '../../../navigation/route-context';
-import { PagedListPage } from '../../common/paged-list-page';
+import { pagedListView } from '../../common/paged-list-page';
 import { marketListRow } from '../market-rows';
 import { MarketListController } from './market-list-controller';
 
-export function MarketListView() {
-  const controller = useController(MarketListController);
-  return <PagedListPage controller={controller} testID="market-list" appBarTitle="Marketing" row={marketListRow} gapAfterList />;
-}
+const page = { testID: 'market-list', appBarTitle: 'Marketing', row: marketListRow, gapAfterList: true };
+export const MarketListView = pagedListView(MarketListController, page);

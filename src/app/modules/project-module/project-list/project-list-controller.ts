@@ -3,9 +3,10 @@ import { ProjectDataModel } from '../../../data/models/project-data-model';
 import { Routes } from '../../../data/constant/app-routes';
 import { allProjects, projectListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** All, active or completed projects, or the user's approval history, by the opening tile's title. */
-export class ProjectListController extends ProjectTitledListController<ProjectData, ProjectDataModel> {
+export class ProjectListController extends withPageLoadNames(ProjectTitledListController<ProjectData, ProjectDataModel>, 'getProjectList', 'getProjectPagination') {
   constructor() {
     super({
       route: Routes.projectList,
@@ -14,13 +15,5 @@ export class ProjectListController extends ProjectTitledListController<ProjectDa
       listCall: (p, offset, view, searchKey) => p.getProjectData(offset, view.methodName, view.withUserId, searchKey),
       emptyModel: () => ProjectDataModel.empty(),
     });
-  }
-
-  getProjectList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getProjectPagination(): Promise<void> {
-    return this.loadNextPage();
   }
 }

@@ -3,9 +3,10 @@ import { ProjectPhaseDataModel } from '../../../data/models/project-phase-data-m
 import { Routes } from '../../../data/constant/app-routes';
 import { allPhases, projectPhaseListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** All phases, or the user's phase approval history, by the opening tile's title. */
-export class ProjectPhaseListController extends ProjectTitledListController<ProjectPhaseData, ProjectPhaseDataModel> {
+export class ProjectPhaseListController extends withPageLoadNames(ProjectTitledListController<ProjectPhaseData, ProjectPhaseDataModel>, 'getProjectPhaseList', 'getProjectPhasePagination') {
   constructor() {
     super({
       route: Routes.projecPhaseList,
@@ -14,13 +15,5 @@ export class ProjectPhaseListController extends ProjectTitledListController<Proj
       listCall: (p, offset, view, searchKey) => p.getProjectPhaseData(offset, view.methodName, view.withUserId, searchKey),
       emptyModel: () => ProjectPhaseDataModel.empty(),
     });
-  }
-
-  getProjectPhaseList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getProjectPhasePagination(): Promise<void> {
-    return this.loadNextPage();
   }
 }

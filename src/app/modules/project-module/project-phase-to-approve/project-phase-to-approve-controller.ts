@@ -1,30 +1,17 @@
 import type { ProjectPhaseData } from '../../../data/models/project-phase-data-model';
 import { ProjectPhaseDataModel } from '../../../data/models/project-phase-data-model';
 import { ProjectProvider } from '../../../data/providers/project-provider';
-import { ToApproveController } from '../../common/to-approve-controller';
-import { serverRecordId, TO_APPROVE_BUTTON_WIDTH } from '../project-to-approve-settings';
+import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
+import { TO_APPROVE_BUTTON_WIDTH } from '../project-to-approve-settings';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The project phases waiting for the user's decision. */
-export class ProjectPhaseToApproveController extends ToApproveController<ProjectPhaseData, ProjectPhaseDataModel> {
+export class ProjectPhaseToApproveController extends withPageLoadNames(ToApproveController<ProjectPhaseData, ProjectPhaseDataModel>, 'getProjectPhaseList', 'getProjectPhasePagination') {
   constructor() {
-    super({
-      title: () => 'To Be Approved',
-      listCall: (offset, searchKey) =>
-        new ProjectProvider().getProjectPhaseData(offset, 'get_to_approve_phases', true, searchKey),
-      emptyModel: () => ProjectPhaseDataModel.empty(),
-      refreshClearsSearch: true,
-      evaluate: (id, approvalType, reason) => new ProjectProvider().projectPhaseEvaluation(id, approvalType, reason),
-      recordId: serverRecordId,
-      loadingDialogFirst: false,
-      dialogButtonWidth: TO_APPROVE_BUTTON_WIDTH,
-    });
-  }
-
-  getProjectPhaseList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getProjectPhasePagination(): Promise<void> {
-    return this.loadNextPage();
+    const list = (offset: number, searchKey: string) =>
+      new ProjectProvider().getProjectPhaseData(offset, 'get_to_approve_phases', true, searchKey);
+    const evaluate = (id: number, approvalType: string, reason: string) =>
+      new ProjectProvider().projectPhaseEvaluation(id, approvalType, reason);
+    super(toApproveSettings(ProjectPhaseDataModel, { listCall: list, evaluate, dialogButtonWidth: TO_APPROVE_BUTTON_WIDTH }));
   }
 }

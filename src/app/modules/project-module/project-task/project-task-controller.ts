@@ -1,24 +1,13 @@
 import type { TasksData } from '../../../data/models/project-tasks-data-model';
 import { ProjectTasksDataModel } from '../../../data/models/project-tasks-data-model';
 import { ProjectProvider } from '../../../data/providers/project-provider';
-import { PagedListController } from '../../common/paged-list-controller';
+import { listSettings, PagedListController } from '../../common/paged-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** The tasks of every project. */
-export class ProjectTaskController extends PagedListController<TasksData, ProjectTasksDataModel> {
+export class ProjectTaskController extends withPageLoadNames(PagedListController<TasksData, ProjectTasksDataModel>, 'getProjectTaskList', 'getProjectTAskPagination') {
   constructor() {
-    super({
-      title: () => 'Total Task',
-      listCall: (offset, searchKey) => new ProjectProvider().getProjectTasksData(offset, searchKey),
-      emptyModel: () => ProjectTasksDataModel.empty(),
-      refreshClearsSearch: true,
-    });
-  }
-
-  getProjectTaskList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getProjectTAskPagination(): Promise<void> {
-    return this.loadNextPage();
+    const list = (offset: number, searchKey: string) => new ProjectProvider().getProjectTasksData(offset, searchKey);
+    super(listSettings(ProjectTasksDataModel, list, { title: () => 'Total Task' }));
   }
 }

@@ -1,29 +1,15 @@
 import type { ProjectData } from '../../../data/models/project-data-model';
 import { ProjectDataModel } from '../../../data/models/project-data-model';
 import { ProjectProvider } from '../../../data/providers/project-provider';
-import { ToApproveController } from '../../common/to-approve-controller';
-import { serverRecordId, TO_APPROVE_BUTTON_WIDTH } from '../project-to-approve-settings';
+import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
+import { TO_APPROVE_BUTTON_WIDTH } from '../project-to-approve-settings';
+import { withPageLoadNames } from '../../common/page-load-names';
 
-/** The projects waiting for the user's decision. */
-export class ProjectToApproveController extends ToApproveController<ProjectData, ProjectDataModel> {
+/** The projects waiting for the user's decision; the loading dialog opens before the busy flag. */
+export class ProjectToApproveController extends withPageLoadNames(ToApproveController<ProjectData, ProjectDataModel>, 'getProjectList', 'getProjectPagination') {
   constructor() {
-    super({
-      title: () => 'To Be Approved',
-      listCall: (offset, searchKey) => new ProjectProvider().getProjectData(offset, 'get_to_approve_projects', true, searchKey),
-      emptyModel: () => ProjectDataModel.empty(),
-      refreshClearsSearch: true,
-      evaluate: (id, approvalType, reason) => new ProjectProvider().projectEvaluation(id, approvalType, reason),
-      recordId: serverRecordId,
-      loadingDialogFirst: true,
-      dialogButtonWidth: TO_APPROVE_BUTTON_WIDTH,
-    });
-  }
-
-  getProjectList(): Promise<void> {
-    return this.loadFirstPage();
-  }
-
-  getProjectPagination(): Promise<void> {
-    return this.loadNextPage();
+    const list = (offset: number, searchKey: string) => new ProjectProvider().getProjectData(offset, 'get_to_approve_projects', true, searchKey);
+    const evaluate = (id: number, approvalType: string, reason: string) => new ProjectProvider().projectEvaluation(id, approvalType, reason);
+    super(toApproveSettings(ProjectDataModel, { listCall: list, evaluate, loadingDialogFirst: true, dialogButtonWidth: TO_APPROVE_BUTTON_WIDTH }));
   }
 }

@@ -1,9 +1,6 @@
-import { useController } from '../../../navigation/route-context';
-import { ToApprovePage } from '../../common/to-approve-page';
+import { toApproveView } from '../../common/to-approve-page';
 import { projectToApproveRow } from '../project-rows';
 import { ProjectToApproveController } from './project-to-approve-controller';
 
-export function ProjectToApproveView() {
-  const controller = useController(ProjectToApproveController);
-  return <ToApprovePage controller={controller} testID="projec-to-approve" appBarTitle="Project" row={projectToApproveRow} />;
-}
+const page = { testID: 'projec-to-approve', appBarTitle: 'Project', row: projectToApproveRow };
+export const ProjectToApproveView = toApproveView(ProjectToApproveController, page);

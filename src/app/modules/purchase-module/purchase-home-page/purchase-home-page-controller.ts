@@ -1,15 +1,10 @@
 import { PurchaseDashboardModel } from '../../../data/models/purchase-dashboard-model';
 import { PurchaseProvider } from '../../../data/providers/purchase-provider';
-import { ModuleHomeController } from '../../common/module-home-controller';
+import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
 
 /** The purchase area's two counts, first loaded as soon as the controller is created. */
 export class PurchaseHomePageController extends ModuleHomeController<PurchaseDashboardModel> {
   constructor() {
-    super({
-      dashboardCall: () => new PurchaseProvider().getPurchaseDashboard(),
-      placeholder: () => PurchaseDashboardModel.placeholder(),
-      firstLoad: 'onInit',
-      successLog: (model) => ['getUserDetails_resultStatus_' + model.resultStatus],
-    });
+    super(moduleHomeSettings(PurchaseDashboardModel, () => new PurchaseProvider().getPurchaseDashboard()));
   }
 }

@@ -1,17 +1,6 @@
-import { useController } from '../../../navigation/route-context';
 import { Routes } from '../../../data/constant/app-routes';
-import { TwoCountHomePage } from '../../common/two-count-home-page';
+import { twoCountHomeView } from '../../common/two-count-home-page';
 import { PurchaseHomePageController } from './purchase-home-page-controller';
 
-export function PurchaseHomePageView() {
-  const controller = useController(PurchaseHomePageController);
-  return (
-    <TwoCountHomePage
-      controller={controller}
-      area="Purchase"
-      testPrefix="purchase"
-      listRoute={Routes.purchaseList}
-      toApproveRoute={Routes.purchaseToApprove}
-    />
-  );
-}
+const page = { area: 'Purchase', testPrefix: 'purchase', listRoute: Routes.purchaseList, toApproveRoute: Routes.purchaseToApprove };
+export const PurchaseHomePageView = twoCountHomeView(PurchaseHomePageController, page);

@@ -1,9 +1,6 @@
-import { useController } from '../../../navigation/route-context';
-import { PagedListPage } from '../../common/paged-list-page';
+import { pagedListView } from '../../common/paged-list-page';
 import { purchaseListRow } from '../purchase-rows';
 import { PurchaseListController } from './purchase-list-controller';
 
-export function PurchaseListView() {
-  const controller = useController(PurchaseListController);
-  return <PagedListPage controller={controller} testID="purchase-list" appBarTitle="Purchase" row={purchaseListRow} gapAfterList />;
-}
+const page = { testID: 'purchase-list', appBarTitle: 'Purchase', row: purchaseListRow, gapAfterList: true };
+export const PurchaseListView = pagedListView(PurchaseListController, page);

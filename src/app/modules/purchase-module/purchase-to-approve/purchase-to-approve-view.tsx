@@ -1,9 +1,6 @@
-import { useController } from '../../../navigation/route-context';
-import { ToApprovePage } from '../../common/to-approve-page';
+import { toApproveView } from '../../common/to-approve-page';
 import { purchaseToApproveRow } from '../purchase-rows';
 import { PurchaseToApproveController } from './purchase-to-approve-controller';
 
-export function PurchaseToApproveView() {
-  const controller = useController(PurchaseToApproveController);
-  return <ToApprovePage controller={controller} testID="purchase-to-approve" appBarTitle="Purchase" row={purchaseToApproveRow} />;
-}
+const page = { testID: 'purchase-to-approve', appBarTitle: 'Purchase', row: purchaseToApproveRow };
+export const PurchaseToApproveView = toApproveView(PurchaseToApproveController, page);

@@ -11,27 +11,11 @@ export class SignUpController extends PasswordFormController<SignUpOtpModel, Sig
     super({
       emptyCodeReply: () => SignUpOtpModel.empty(),
       routeCodeReply: () => navigator.argumentsOf(Routes.signUp)?.[0],
-      emptyReply: () => SignUpModel.empty(),
       asksName: true,
+      emptyReply: () => SignUpModel.empty(),
+      // Registers under the address the code was sent to, never one typed on this page.
+      send: (form) =>
+        new SignUpProvider().signup(form.nameController?.text ?? '', form.otpModel.result.email, form.confirmPasswordController.text),
     });
-  }
-
-  get signUpModel(): SignUpModel {
-    return this.reply;
-  }
-
-  /** Registers under the address the code was sent to, never one typed on this page. */
-  registerUser(): Promise<void> {
-    return this.runCall(() =>
-      new SignUpProvider().signup(
-        this.nameController?.text ?? '',
-        this.otpModel.result.email,
-        this.confirmPasswordController.text,
-      ),
-    );
-  }
-
-  protected override runOperation(): Promise<void> {
-    return this.registerUser();
   }
 }

@@ -1,17 +1,13 @@
 import { TravelDataModel, type TravelData } from '../../../data/models/travel-data-model';
 import { TravelProvider } from '../../../data/providers/travel-provider';
-import { PagedListController } from '../../common/paged-list-controller';
-import { withRequestListNames } from '../../common/request-list-names';
+import { listSettings, PagedListController } from '../../common/paged-list-controller';
+import { withPageLoadNames } from '../../common/page-load-names';
 
 /** Every travel request; the page reads no route argument. */
-export class TravelListController extends withRequestListNames(PagedListController<TravelData, TravelDataModel>) {
+export class TravelListController extends withPageLoadNames(PagedListController<TravelData, TravelDataModel>, 'getConsumableList', 'getConsumablePagination') {
   constructor() {
-    super({
-      title: () => 'Total Travel',
-      // A fresh client for every call.
-      listCall: (offset: number, searchKey: string) => new TravelProvider().getTravelData(offset, searchKey),
-      emptyModel: () => TravelDataModel.empty(),
-      refreshClearsSearch: true,
-    });
+    // A fresh client for every call.
+    const list = (offset: number, searchKey: string) => new TravelProvider().getTravelData(offset, searchKey);
+    super(listSettings(TravelDataModel, list, { title: () => 'Total Travel' }));
   }
 }

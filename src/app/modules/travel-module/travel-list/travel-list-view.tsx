@@ -1,20 +1,11 @@
 import type { TravelData } from '../../../data/models/travel-data-model';
 import { TravelTileWidget } from '../../../data/widget/travel/travel-tile-widget';
-import { useController } from '../../../navigation/route-context';
-import { PagedListPage, type PagedListRow } from '../../common/paged-list-page';
+import { listRow, pagedListView } from '../../common/paged-list-page';
 import { TravelListController } from './travel-list-controller';
 
 /** A tap on a request shows the ripple and opens nothing. */
-const travelRow: PagedListRow<TravelData> = {
-  tile: (item) => <TravelTileWidget item={item} />,
-  tapFeedback: true,
-  entryDurationMs: 300,
-};
+const travelRow = listRow<TravelData>(TravelTileWidget, { tapFeedback: true });
 
 /** Unlike the consumable list, a list shorter than the page cannot be pulled to refresh. */
-export function TravelListView() {
-  const controller = useController(TravelListController);
-  return (
-    <PagedListPage controller={controller} testID="travel-list" appBarTitle="Travel" row={travelRow} gapAfterList refreshNeedsOverflow />
-  );
-}
+const page = { testID: 'travel-list', appBarTitle: 'Travel', row: travelRow, gapAfterList: true, refreshNeedsOverflow: true };
+export const TravelListView = pagedListView(TravelListController, page);

@@ -1,0 +1,13 @@
+import { Routes } from '../../data/constant/app-routes';
+import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
+import { RequestOtpProvider } from '../../data/providers/request-otp-provider';
+import { navigator } from '../../navigation/app-navigator';
+import type { AccountRoad } from '../account-road/account-road';
+
+/** The sign-up road: its code reply, its code request and the pages a code leads to. */
+export const signUpRoad: AccountRoad<SignUpOtpModel> = {
+  empty: () => SignUpOtpModel.empty(),
+  request: (email) => new RequestOtpProvider().requestSignUpOtp(email),
+  openCodeEntry: (reply) => void navigator.push(Routes.signUpOTP, [reply]),
+  openNext: (reply) => navigator.offAllNamed(Routes.signUp, [reply]),
+};
