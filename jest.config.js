@@ -17,6 +17,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    // The same alias as tsconfig.json's paths, which the bundler reads itself.
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },

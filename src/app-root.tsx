@@ -1,14 +1,14 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { latoFonts } from './app/data/constant/lato-fonts';
-import { SplashShownAt } from './app/modules/splash-screen/splash-picture';
-import { navigator } from './app/navigation/app-navigator';
-import { NavigatorView } from './app/navigation/navigator-view';
-import { RootErrorBoundary } from './app/navigation/root-error-boundary';
-import { log } from './app/platform/logger';
-import { AppPages } from './app/routes/app-pages';
-import { Routes } from './app/data/constant/app-routes';
+import { latoFonts } from '@app/data/constant/lato-fonts';
+import { SplashShownAt } from '@app/modules/splash-screen/splash-picture';
+import { navigator } from '@app/navigation/app-navigator';
+import { NavigatorView } from '@app/navigation/navigator-view';
+import { RootErrorBoundary } from '@app/navigation/root-error-boundary';
+import { log } from '@app/platform/logger';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 import { setupInteractedMessage } from './push-setup';
 
 /**

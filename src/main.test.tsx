@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 
 import { freshApp } from '../test/app-test-kit';
-import { StoreKeys } from './app/data/constant/store-keys';
-import { navigator } from './app/navigation/app-navigator';
-import type { ConnectionKind } from './app/platform/connectivity';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
+import type { ConnectionKind } from '@app/platform/connectivity';
 import type { FakePlatform } from '../test/fakes/fake-platform';
-import { Routes } from './app/data/constant/app-routes';
-import { createPlatform } from './app/platform/create-platform';
+import { Routes } from '@app/data/constant/app-routes';
+import { createPlatform } from '@app/platform/create-platform';
 import { main, MyApp } from './main';
 import { initFirebase } from './push-setup';
 
-jest.mock('./app/platform/create-platform', () => ({ createPlatform: jest.fn() }));
+jest.mock('@app/platform/create-platform', () => ({ createPlatform: jest.fn() }));
 
 let fake: FakePlatform;
 const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));

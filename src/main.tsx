@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppRoot } from './app-root';
-import { SplashPicture } from './app/modules/splash-screen/splash-picture';
-import { createPlatform } from './app/platform/create-platform';
-import { log } from './app/platform/logger';
-import { installPlatform } from './app/platform/platform-services';
+import { SplashPicture } from '@app/modules/splash-screen/splash-picture';
+import { createPlatform } from '@app/platform/create-platform';
+import { log } from '@app/platform/logger';
+import { installPlatform } from '@app/platform/platform-services';
 import { initFirebase } from './push-setup';
 
 interface Loaded {

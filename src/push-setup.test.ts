@@ -1,8 +1,8 @@
 import { freshApp } from '../test/fake-app';
-import { StoreKeys } from './app/data/constant/store-keys';
-import { navigator } from './app/navigation/app-navigator';
-import { AppPages } from './app/routes/app-pages';
-import { Routes } from './app/data/constant/app-routes';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 import type { FakePlatform } from '../test/fakes/fake-platform';
 import { channel, handleMessage, initFirebase, setupInteractedMessage } from './push-setup';
 

@@ -1,14 +1,14 @@
-import { allowedDesignations, StoreKeys } from './app/data/constant/store-keys';
-import { Common } from './app/data/constant/common';
-import { pushTokenRefreshed, pushTokenStored, resetPushTokenRegistration } from './app/data/providers/login-result-provider';
-import { stringifyJson } from './app/data/json/json-value';
-import { navigator } from './app/navigation/app-navigator';
-import type { RouteTaking } from './app/navigation/route-types';
-import { Routes } from './app/data/constant/app-routes';
-import { log, logger } from './app/platform/logger';
-import { platform } from './app/platform/platform-services';
-import type { PushMessage } from './app/platform/push-messaging';
-import type { NotificationChannel } from './app/platform/local-notifications';
+import { allowedDesignations, StoreKeys } from '@app/data/constant/store-keys';
+import { Common } from '@app/data/constant/common';
+import { pushTokenRefreshed, pushTokenStored, resetPushTokenRegistration } from '@app/data/providers/login-result-provider';
+import { stringifyJson } from '@app/data/json/json-value';
+import { navigator } from '@app/navigation/app-navigator';
+import type { RouteTaking } from '@app/navigation/route-types';
+import { Routes } from '@app/data/constant/app-routes';
+import { log, logger } from '@app/platform/logger';
+import { platform } from '@app/platform/platform-services';
+import type { PushMessage } from '@app/platform/push-messaging';
+import type { NotificationChannel } from '@app/platform/local-notifications';
 
 export const channel: NotificationChannel = {
   id: 'my_channel',

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { navigator } from '../src/app/navigation/app-navigator';
-import { NavigatorView } from '../src/app/navigation/navigator-view';
-import type { ArgumentsParameter, RouteEntry, RouteName, RouteTaking } from '../src/app/navigation/route-types';
-import { AppPages } from '../src/app/routes/app-pages';
+import { navigator } from '@app/navigation/app-navigator';
+import { NavigatorView } from '@app/navigation/navigator-view';
+import type { ArgumentsParameter, RouteEntry, RouteName, RouteTaking } from '@app/navigation/route-types';
+import { AppPages } from '@app/routes/app-pages';
 
 // The route table loads a page's view when the page is first opened. The tests of page
 // behaviour draw every page at once, as a phone does with a bundle that holds them all: the

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../src/app/data/json/json-value';
+import type { JsonObject } from '@app/data/json/json-value';
 
 /** A successful answer of `count` purchase orders with ids from `firstId` on, each with `products`. */
 export function purchasePage(firstId: number, count: number, products: JsonObject[] = [{ name: 'Chair' }]): JsonObject {

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../src/app/data/json/json-value';
-import type { ArgumentsParameter, RouteName } from '../src/app/navigation/route-types';
-import { AppPages } from '../src/app/routes/app-pages';
+import type { JsonObject } from '@app/data/json/json-value';
+import type { ArgumentsParameter, RouteName } from '@app/navigation/route-types';
+import { AppPages } from '@app/routes/app-pages';
 import { placeholderRoute } from './placeholder-route';
 import { pushPage, renderNavigator, settle } from './app-test-kit';
 

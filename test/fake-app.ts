@@ -1,4 +1,4 @@
-import { navigator } from '../src/app/navigation/app-navigator';
+import { navigator } from '@app/navigation/app-navigator';
 import { installFakePlatform, type FakePlatform } from './fakes/fake-platform';
 import { resetPushSetup } from '../src/push-setup';
 

@@ -1,8 +1,8 @@
-import { StoreKeys } from '../src/app/data/constant/store-keys';
-import type { JsonObject, JsonValue } from '../src/app/data/json/json-value';
-import { member } from '../src/app/data/json/json-value';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonObject, JsonValue } from '@app/data/json/json-value';
+import { member } from '@app/data/json/json-value';
 import type { FakePlatform } from './fakes/fake-platform';
-import type { HttpResponse } from '../src/app/platform/http-client';
+import type { HttpResponse } from '@app/platform/http-client';
 
 export interface DashboardCounts {
   approved: number;

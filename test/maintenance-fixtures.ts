@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../src/app/data/json/json-value';
+import type { JsonObject, JsonValue } from '@app/data/json/json-value';
 import type { FakePlatform } from './fakes/fake-platform';
 
 /** A successful list answer of `count` requests with ids from `firstId` on. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Binding, RouteEntry, RouteName } from '../src/app/navigation/route-types';
-import { useRoute } from '../src/app/navigation/route-context';
+import type { Binding, RouteEntry, RouteName } from '@app/navigation/route-types';
+import { useRoute } from '@app/navigation/route-context';
 
 /** Stands for a page that is not built yet, so that its route can already be opened. */
 function PlaceholderView() {

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../src/app/data/json/json-value';
+import type { JsonObject, JsonValue } from '@app/data/json/json-value';
 import type { FakePlatform } from './fakes/fake-platform';
-import type { HttpResponse } from '../src/app/platform/http-client';
+import type { HttpResponse } from '@app/platform/http-client';
 import type { CallParams } from './app-test-kit';
 
 

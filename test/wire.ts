@@ -1,4 +1,4 @@
-import { parseJson, type JsonValue } from '../src/app/data/json/json-value';
+import { parseJson, type JsonValue } from '@app/data/json/json-value';
 
 /** An answer as the server writes it, numbers kept lossless; a fixture that is not JSON fails the test. */
 export function wire(text: string): JsonValue {

@@ -1,5 +1,5 @@
-import type { ConnectionKind, Connectivity } from '../../src/app/platform/connectivity';
-import type { Unsubscribe } from '../../src/app/platform/push-messaging';
+import type { ConnectionKind, Connectivity } from '@app/platform/connectivity';
+import type { Unsubscribe } from '@app/platform/push-messaging';
 
 export class FakeConnectivity implements Connectivity {
   private readonly handlers = new Set<(kind: ConnectionKind) => void>();

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../src/app/platform/device-info';
+import type { DeviceInfo } from '@app/platform/device-info';
 
 export class FakeDeviceInfo implements DeviceInfo {
   constructor(public id = 'fake-device-id') {}

@@ -1,5 +1,5 @@
-import { parseJson, type JsonValue } from '../../src/app/data/json/json-value';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../src/app/platform/http-client';
+import { parseJson, type JsonValue } from '@app/data/json/json-value';
+import type { HttpClient, HttpRequest, HttpResponse } from '@app/platform/http-client';
 
 export interface RecordedRequest extends HttpRequest {
   /** The body decoded again, for assertions on its content. */

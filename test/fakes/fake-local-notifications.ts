@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel } from '../../src/app/platform/local-notifications';
+import type { LocalNotification, LocalNotifications, NotificationChannel } from '@app/platform/local-notifications';
 
 export class FakeLocalNotifications implements LocalNotifications {
   available = true;

@@ -1,6 +1,6 @@
-import { MemoryCredentialStore } from '../../src/app/platform/credential-store';
-import { logger } from '../../src/app/platform/logger';
-import { installPlatform, type PlatformServices } from '../../src/app/platform/platform-services';
+import { MemoryCredentialStore } from '@app/platform/credential-store';
+import { logger } from '@app/platform/logger';
+import { installPlatform, type PlatformServices } from '@app/platform/platform-services';
 import { FakeConnectivity } from './fake-connectivity';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeHttpClient } from './fake-http-client';

@@ -1,4 +1,4 @@
-import type { AuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from '../../src/app/platform/push-messaging';
+import type { AuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from '@app/platform/push-messaging';
 
 /** A scriptable push service for tests. */
 export class FakePushMessaging implements PushMessaging {

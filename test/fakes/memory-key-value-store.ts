@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../src/app/data/json/json-value';
-import type { KeyValueStore } from '../../src/app/platform/key-value-store';
+import type { JsonValue } from '@app/data/json/json-value';
+import type { KeyValueStore } from '@app/platform/key-value-store';
 
 export class MemoryKeyValueStore implements KeyValueStore {
   private readonly values = new Map<string, JsonValue | undefined>();

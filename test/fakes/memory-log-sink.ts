@@ -1,4 +1,4 @@
-import type { LogSink } from '../../src/app/platform/logger';
+import type { LogSink } from '@app/platform/logger';
 
 /** Keeps every line in memory; tests read it back. */
 export class MemoryLogSink implements LogSink {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { log } from '../platform/logger';
+import { log } from '@app/platform/logger';
 
 /** A view whose code is fetched and set up the first time it is drawn (or asked for). */
 export interface LazyView<P extends object = object> {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { opaque } from '../data/constant/app-colors';
+import { opaque } from '@app/data/constant/app-colors';
 import { navigator } from './app-navigator';
 
 /** The floating message bar; a tap dismisses it. */

@@ -4,15 +4,15 @@ import { act } from 'react';
 import { freshApp, settle } from '../../../test/app-test-kit';
 import { MyApp } from '../../main';
 import { navigator } from './app-navigator';
-import { Routes } from '../data/constant/app-routes';
+import { Routes } from '@app/data/constant/app-routes';
 
 // The first page throws while it draws; the sign-in page stands in for itself.
-jest.mock('../modules/splash-screen/splash-screen-view', () => ({
+jest.mock('@app/modules/splash-screen/splash-screen-view', () => ({
   SplashScreenView: () => {
     throw new Error('cannot read property "photo" of undefined');
   },
 }));
-jest.mock('../modules/login-module/loginpage/login-page-view', () => {
+jest.mock('@app/modules/login-module/loginpage/login-page-view', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoginPageView: () => <MockText>sign-in page</MockText> };
 });

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../data/constant/app-colors';
-import { tslato } from '../data/constant/text-styles';
-import { log } from '../platform/logger';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { log } from '@app/platform/logger';
 
 interface Props {
   children: ReactNode;

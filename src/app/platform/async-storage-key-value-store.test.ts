@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LosslessNumber } from '../data/json/json-value';
+import { LosslessNumber } from '@app/data/json/json-value';
 import { AsyncStorageKeyValueStore } from './async-storage-key-value-store';
 
 beforeEach(async () => {

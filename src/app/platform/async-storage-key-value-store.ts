@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { parseJson, stringifyJson, type JsonValue } from '../data/json/json-value';
+import { parseJson, stringifyJson, type JsonValue } from '@app/data/json/json-value';
 import type { KeyValueStore } from './key-value-store';
 import { log } from './logger';
 

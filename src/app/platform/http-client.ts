@@ -1,4 +1,4 @@
-import { parseJson, type JsonValue } from '../data/json/json-value';
+import { parseJson, type JsonValue } from '@app/data/json/json-value';
 import { cookieLines } from './cookie-lines';
 
 export interface HttpRequest {

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../data/json/json-value';
+import type { JsonValue } from '@app/data/json/json-value';
 
 /**
  * The app's persistent store of JSON values. Reads are synchronous and see the last write at

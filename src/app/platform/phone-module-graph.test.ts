@@ -3,18 +3,21 @@ import path from 'path';
 
 const root = path.join(__dirname, '..', '..', '..');
 
-/** How the phone's bundler picks a file for a relative import: platform files first. */
+/** How the phone's bundler picks a file for an import of ours: platform files first. */
 const extensions = ['.android.ts', '.android.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'];
 
-function resolveRelative(from: string, specifier: string): string | undefined {
-  const base = path.resolve(path.dirname(from), specifier);
+function resolveOwn(from: string, specifier: string): string | undefined {
+  // '@app/' is the alias of src/app (tsconfig.json's paths).
+  const base = specifier.startsWith('@app/')
+    ? path.join(root, 'src', 'app', specifier.slice('@app/'.length))
+    : path.resolve(path.dirname(from), specifier);
   for (const candidate of [base, ...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, 'index' + ext))]) {
     if (existsSync(candidate) && !candidate.endsWith(path.sep) && path.extname(candidate) !== '') return candidate;
   }
   return undefined;
 }
 
-/** The relative modules a file loads, now or later (`import()`), leaving out type-only imports. */
+/** The modules of ours a file loads, now or later (`import()`), leaving out type-only imports. */
 function relativeImports(file: string): string[] {
   if (file.endsWith('.json')) return [];
   const text = readFileSync(file, 'utf8')
@@ -26,7 +29,7 @@ function relativeImports(file: string): string[] {
     if (!match[2]) found.push(match[3]!);
   }
   for (const match of text.matchAll(/\b(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push(match[1]!);
-  return found.filter((specifier) => specifier.startsWith('.'));
+  return found.filter((specifier) => specifier.startsWith('.') || specifier.startsWith('@app/'));
 }
 
 /** Every file of ours the phone's bundle holds: what index.ts reaches. */
@@ -38,7 +41,7 @@ function phoneModules(): Set<string> {
     if (seen.has(file)) continue;
     seen.add(file);
     for (const specifier of relativeImports(file)) {
-      const target = resolveRelative(file, specifier);
+      const target = resolveOwn(file, specifier);
       if (target === undefined) throw new Error(`${path.relative(root, file)}: cannot resolve ${specifier}`);
       queue.push(target);
     }

@@ -3,4 +3,4 @@
 export const accountPages = () => import('./account-pages');
 export const dashboardPages = () => import('./dashboard-pages');
 export const listPages = () => import('./list-pages');
-export const errorpage = () => import('../modules/errorpage/error-page-view');
+export const errorpage = () => import('@app/modules/errorpage/error-page-view');

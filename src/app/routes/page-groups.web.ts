@@ -1,4 +1,4 @@
-import * as errorpageModule from '../modules/errorpage/error-page-view';
+import * as errorpageModule from '@app/modules/errorpage/error-page-view';
 import * as accountModule from './account-pages';
 import * as dashboardModule from './dashboard-pages';
 import * as listModule from './list-pages';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../data/constant/app-colors';
-import { ListviewShimmer } from '../data/widget/listview-shimmer';
-import { Shimmer, shimmerBase } from '../data/widget/shimmer';
-import { ShimmerDashBoard } from '../data/widget/shimmer-dash-board';
-import { ShimmerProfile } from '../data/widget/shimmer-profile';
+import { AppColors, withOpacity } from '@app/data/constant/app-colors';
+import { ListviewShimmer } from '@app/data/widget/listview-shimmer';
+import { Shimmer, shimmerBase } from '@app/data/widget/shimmer';
+import { ShimmerDashBoard } from '@app/data/widget/shimmer-dash-board';
+import { ShimmerProfile } from '@app/data/widget/shimmer-profile';
 
 // What a page shows while its code is still on the way: the skeleton it shows anyway while
 // its data loads, under an empty app bar, so the page then fills in where it stands.

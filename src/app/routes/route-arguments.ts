@@ -1,6 +1,6 @@
-import type { RequestOtpModel } from '../data/models/request-otp-model';
-import type { SignUpOtpModel } from '../data/models/sign-up-otp-model';
-import type { Routes } from '../data/constant/app-routes';
+import type { RequestOtpModel } from '@app/data/models/request-otp-model';
+import type { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
+import type { Routes } from '@app/data/constant/app-routes';
 
 /** A list or home page titled by the tile or row that opened it. */
 type Titled = [title: string];

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readdirSync } from 'fs';
 import path from 'path';
 
-import type { RouteTaking } from '../navigation/route-types';
+import type { RouteTaking } from '@app/navigation/route-types';
 import type { FakePlatform } from '../../../test/fakes/fake-platform';
 
 // This file must not use the test kit: the kit loads every page up front for the page tests.
@@ -18,9 +18,9 @@ function mockLoaded(): Set<string> {
 }
 
 /** Libraries only a few pages use: each must come with the first page that needs it. */
-jest.mock('../data/widget/doughnut-arcs', () => {
+jest.mock('@app/data/widget/doughnut-arcs', () => {
   mockLoaded().add('doughnut-arcs');
-  return jest.requireActual('../data/widget/doughnut-arcs');
+  return jest.requireActual('@app/data/widget/doughnut-arcs');
 });
 // The list pages take FlashList from its own file (data/widget/flash-list.ts).
 jest.mock('@shopify/flash-list/dist/FlashList', () => {
@@ -59,14 +59,14 @@ for (const [name, file] of [
 // The app's modules are required only now, once every watch is in place, so that a page module
 // pulled in at start (an import in the route table or a binding) is seen.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { StoreKeys } = require('../data/constant/store-keys') as typeof import('../data/constant/store-keys');
+const { StoreKeys } = require('@app/data/constant/store-keys') as typeof import('@app/data/constant/store-keys');
 const { HomeServer } = require('../../../test/home-test-server') as typeof import('../../../test/home-test-server');
-const { navigator } = require('../navigation/app-navigator') as typeof import('../navigation/app-navigator');
+const { navigator } = require('@app/navigation/app-navigator') as typeof import('@app/navigation/app-navigator');
 const { installFakePlatform } = require('../../../test/fakes/fake-platform') as typeof import('../../../test/fakes/fake-platform');
-const { Routes } = require('../data/constant/app-routes') as typeof import('../data/constant/app-routes');
+const { Routes } = require('@app/data/constant/app-routes') as typeof import('@app/data/constant/app-routes');
 const { MyApp } = require('../../main') as typeof import('../../main');
 // Asked for only where a test draws the navigator itself, so that the first test sees them come.
-const navigation = () => require('../navigation/navigator-view') as typeof import('../navigation/navigator-view');
+const navigation = () => require('@app/navigation/navigator-view') as typeof import('@app/navigation/navigator-view');
 const routeTable = () => (require('./app-pages') as typeof import('./app-pages')).AppPages;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

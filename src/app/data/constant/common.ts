@@ -1,7 +1,7 @@
-import type { KeyValueStore } from '../../platform/key-value-store';
-import { platform } from '../../platform/platform-services';
-import { LoginResult } from '../models/login-result';
-import { ProfileResult } from '../models/profile-result';
+import type { KeyValueStore } from '@app/platform/key-value-store';
+import { platform } from '@app/platform/platform-services';
+import { LoginResult } from '@app/data/models/login-result';
+import { ProfileResult } from '@app/data/models/profile-result';
 import { BuildSettings } from './build-settings';
 import { StoreKeys } from './store-keys';
 

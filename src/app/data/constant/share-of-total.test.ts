@@ -1,4 +1,4 @@
-import { LosslessNumber } from '../json/json-value';
+import { LosslessNumber } from '@app/data/json/json-value';
 import { percentText, shareOf } from './share-of-total';
 
 describe('shares and the centre percentage', () => {

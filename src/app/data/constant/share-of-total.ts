@@ -1,4 +1,4 @@
-import { asNumber, type JsonValue } from '../json/json-value';
+import { asNumber, type JsonValue } from '@app/data/json/json-value';
 import { toStringAsFixed } from './fixed-decimal';
 
 /**

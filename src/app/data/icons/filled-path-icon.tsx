@@ -1,4 +1,4 @@
-import { Path, Svg } from '../widget/svg-elements';
+import { Path, Svg } from '@app/data/widget/svg-elements';
 
 /** A square 24-unit icon drawn as one path filled with `color`. */
 export function FilledPathIcon({ d, size, color, testID }: { d: string; size: number; color: string; testID?: string }) {

@@ -1,4 +1,4 @@
-import { AppColors } from '../constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 import { FilledPathIcon } from './filled-path-icon';
 import type { IconProps } from './icon-props';
 

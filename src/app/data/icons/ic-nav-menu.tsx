@@ -1,6 +1,6 @@
-import { Path, Svg } from '../widget/svg-elements';
+import { Path, Svg } from '@app/data/widget/svg-elements';
 
-import { AppColors } from '../constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 import type { IconProps } from './icon-props';
 
 /** The drawer button of the home page. */

@@ -1,6 +1,6 @@
-import { Circle, Path, Svg } from '../widget/svg-elements';
+import { Circle, Path, Svg } from '@app/data/widget/svg-elements';
 
-import { AppColors } from '../constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 import type { IconProps } from './icon-props';
 
 /** The magnifier before the text of the list search fields. */

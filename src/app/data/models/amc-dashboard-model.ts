@@ -1,5 +1,5 @@
-import type { JsonValue } from '../json/json-value';
-import { anyOrEmpty } from '../json/record-text';
+import type { JsonValue } from '@app/data/json/json-value';
+import { anyOrEmpty } from '@app/data/json/record-text';
 import { dashboardCounts } from './dashboard-reply-model';
 import { blankReply, readReply, ReplyModel } from './reply-model';
 

@@ -1,6 +1,6 @@
 import { freshApp } from '../../../../test/fake-app';
 import { wire } from '../../../../test/wire';
-import { textForm } from '../json/json-value';
+import { textForm } from '@app/data/json/json-value';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { MarketingDashboardModel } from './marketing-dashboard-model';
 import { MarketingDataModel } from './marketing-data-model';

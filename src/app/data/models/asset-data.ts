@@ -1,5 +1,5 @@
-import { member, type JsonObject } from '../json/json-value';
-import { recordText } from '../json/record-text';
+import { member, type JsonObject } from '@app/data/json/json-value';
+import { recordText } from '@app/data/json/record-text';
 
 /** One asset as the asset lists show it; dates exactly as the server sends them. */
 export class AssetData {

@@ -1,4 +1,4 @@
-import { hexToColor } from '../constant/hex-to-color';
+import { hexToColor } from '@app/data/constant/hex-to-color';
 
 /** One doughnut point: its label, its colour ("#" and six hexadecimal digits) and its value. */
 export class ChartData {

@@ -1,4 +1,4 @@
-import { hasKey, intOr, isJsonObject, member, textOr, type JsonValue } from '../json/json-value';
+import { hasKey, intOr, isJsonObject, member, textOr, type JsonValue } from '@app/data/json/json-value';
 import { readEnvelope } from './reply-model';
 import { recordList } from './record-list';
 

@@ -1,5 +1,5 @@
-import { member, type JsonValue } from '../json/json-value';
-import { anyOrEmpty } from '../json/record-text';
+import { member, type JsonValue } from '@app/data/json/json-value';
+import { anyOrEmpty } from '@app/data/json/record-text';
 import type { EnvelopeTrace, ReplyReading } from './reply-model';
 
 /**

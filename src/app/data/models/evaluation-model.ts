@@ -1,4 +1,4 @@
-import { textOr, member, type JsonObject, type JsonValue } from '../json/json-value';
+import { textOr, member, type JsonObject, type JsonValue } from '@app/data/json/json-value';
 import { readEnvelope } from './reply-model';
 
 /** The "result" of a successful approve/deny answer; read, then dropped. */

@@ -1,4 +1,4 @@
-import { textOr, member, type JsonValue } from '../json/json-value';
+import { textOr, member, type JsonValue } from '@app/data/json/json-value';
 
 /** The "result" object of a successful push-token registration. */
 export class FirebaseResult {

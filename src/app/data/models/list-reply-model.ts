@@ -1,4 +1,4 @@
-import { type JsonObject } from '../json/json-value';
+import { type JsonObject } from '@app/data/json/json-value';
 import type { PagedReply } from './paged-reply';
 import { ReplyModel, type ReplyClass, type ReplyReading } from './reply-model';
 import { recordList } from './record-list';

@@ -1,5 +1,5 @@
-import { asText, hasKey, isJsonObject, member, type JsonValue } from '../json/json-value';
-import { log } from '../../platform/logger';
+import { asText, hasKey, isJsonObject, member, type JsonValue } from '@app/data/json/json-value';
+import { log } from '@app/platform/logger';
 import { Data, LoginResult } from './login-result';
 
 /** Shown when the server accepts the user but sends no usable user record. */

@@ -1,4 +1,4 @@
-import { asInt, asObject, member, type JsonObject, type JsonValue } from '../json/json-value';
+import { asInt, asObject, member, type JsonObject, type JsonValue } from '@app/data/json/json-value';
 
 /** The signed-in user, as the sign-in answer gave it. */
 export class Data {

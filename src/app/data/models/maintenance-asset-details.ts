@@ -1,4 +1,4 @@
-import { member, type JsonValue } from '../json/json-value';
+import { member, type JsonValue } from '@app/data/json/json-value';
 
 /** The asset a maintenance request concerns; every field as the server sent it, null when absent. */
 export class MaintenanceAssetDetails {

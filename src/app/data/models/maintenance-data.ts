@@ -1,5 +1,5 @@
-import { anyOrEmpty, recordText } from '../json/record-text';
-import { asInt, member, type JsonValue } from '../json/json-value';
+import { anyOrEmpty, recordText } from '@app/data/json/record-text';
+import { asInt, member, type JsonValue } from '@app/data/json/json-value';
 import { MaintenanceAssetDetails } from './maintenance-asset-details';
 import { recordList } from './record-list';
 

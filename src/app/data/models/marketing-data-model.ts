@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json/json-value';
+import type { JsonValue } from '@app/data/json/json-value';
 import { listReading, ListReplyModel } from './list-reply-model';
 import { blankReply, readReply } from './reply-model';
 import { MarketingData } from './marketing-data';

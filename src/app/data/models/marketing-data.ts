@@ -1,5 +1,5 @@
-import { asInt, asNumber, intOr, member, type JsonObject } from '../json/json-value';
-import { recordText } from '../json/record-text';
+import { asInt, asNumber, intOr, member, type JsonObject } from '@app/data/json/json-value';
+import { recordText } from '@app/data/json/record-text';
 import { recordList } from './record-list';
 
 /** One item a marketing request asks for. */

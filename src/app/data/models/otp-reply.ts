@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/json-value';
+import type { JsonObject } from '@app/data/json/json-value';
 import type { ReplyReading } from './reply-model';
 
 /** What the code pages need of a one-time-code reply, on either account road. */

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json/json-value';
+import type { JsonValue } from '@app/data/json/json-value';
 import { ProfileResult } from './profile-result';
 import { readEnvelope } from './reply-model';
 

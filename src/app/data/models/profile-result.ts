@@ -1,4 +1,4 @@
-import { intOr, member, textOr, type JsonObject, type JsonValue } from '../json/json-value';
+import { intOr, member, textOr, type JsonObject, type JsonValue } from '@app/data/json/json-value';
 import { recordList } from './record-list';
 
 /** One allowed region, warehouse or store. */

@@ -1,5 +1,5 @@
-import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
-import { numberOrText, recordText } from '../json/record-text';
+import { intOr, member, type JsonObject, type JsonValue } from '@app/data/json/json-value';
+import { numberOrText, recordText } from '@app/data/json/record-text';
 import { listReading, ListReplyModel } from './list-reply-model';
 import { blankReply, readReply } from './reply-model';
 

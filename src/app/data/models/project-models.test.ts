@@ -1,7 +1,7 @@
 import { freshApp } from '../../../../test/fake-app';
 import { wire } from '../../../../test/wire';
-import { textForm } from '../json/json-value';
-import { serverErrorReply } from '../providers/post-with-session';
+import { textForm } from '@app/data/json/json-value';
+import { serverErrorReply } from '@app/data/providers/post-with-session';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { ProjectBOQDataModel } from './project-b-o-q-data-model';
 import { ProjectDashboardModel } from './project-dashboard-model';

@@ -1,5 +1,5 @@
-import { member, type JsonObject, type JsonValue } from '../json/json-value';
-import { recordText } from '../json/record-text';
+import { member, type JsonObject, type JsonValue } from '@app/data/json/json-value';
+import { recordText } from '@app/data/json/record-text';
 import { listReading, ListReplyModel } from './list-reply-model';
 import { blankReply, readReply } from './reply-model';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json/json-value';
+import type { JsonValue } from '@app/data/json/json-value';
 import { totalAndToApproveCounts } from './dashboard-reply-model';
 import { blankReply, readReply, ReplyModel } from './reply-model';
 

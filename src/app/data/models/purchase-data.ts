@@ -1,5 +1,5 @@
-import { intOr, member, type JsonObject, type JsonValue } from '../json/json-value';
-import { anyOrEmpty, anyOrZero, recordText } from '../json/record-text';
+import { intOr, member, type JsonObject, type JsonValue } from '@app/data/json/json-value';
+import { anyOrEmpty, anyOrZero, recordText } from '@app/data/json/record-text';
 import { recordList } from './record-list';
 
 /** One product line of a purchase order; amounts as the server sent them. */

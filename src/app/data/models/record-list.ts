@@ -1,4 +1,4 @@
-import { asList, isJsonObject, member, type JsonObject, type JsonValue } from '../json/json-value';
+import { asList, isJsonObject, member, type JsonObject, type JsonValue } from '@app/data/json/json-value';
 
 /**
  * The records of the list under `key`, each read by `read`; undefined when there is no list. An

@@ -1,5 +1,5 @@
-import { hasKey, isJsonObject, member, type JsonValue } from '../json/json-value';
-import { log } from '../../platform/logger';
+import { hasKey, isJsonObject, member, type JsonValue } from '@app/data/json/json-value';
+import { log } from '@app/platform/logger';
 import { FirebaseResult } from './firebase-result';
 
 /** The reply of the push-token registration. */

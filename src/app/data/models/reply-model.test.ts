@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { freshApp } from '../../../../test/fake-app';
-import { LosslessNumber, type JsonValue } from '../json/json-value';
+import { LosslessNumber, type JsonValue } from '@app/data/json/json-value';
 import { DashBordModel } from './dash-bord-model';
 import { LoginResult } from './login-result';
 import { ProfileModel } from './profile-model';

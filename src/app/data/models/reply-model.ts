@@ -1,5 +1,5 @@
-import { asText, hasKey, isJsonObject, member, type JsonObject, type JsonValue } from '../json/json-value';
-import { log } from '../../platform/logger';
+import { asText, hasKey, isJsonObject, member, type JsonObject, type JsonValue } from '@app/data/json/json-value';
+import { log } from '@app/platform/logger';
 
 /** How a reply model reads the answer envelope. */
 export type Envelope =

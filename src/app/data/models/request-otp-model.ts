@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json/json-value';
+import type { JsonValue } from '@app/data/json/json-value';
 import { otpReading, type OtpReply } from './otp-reply';
 import { OtpResult } from './otp-result';
 import { blankReply, readReply, ReplyModel } from './reply-model';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json/json-value';
+import type { JsonValue } from '@app/data/json/json-value';
 import { freshApp } from '../../../../test/fake-app';
 import { ResetPassWord } from './reset-pass-word';
 import { SignUpModel } from './sign-up-model';

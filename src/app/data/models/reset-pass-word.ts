@@ -1,4 +1,4 @@
-import { member, textOr, type JsonValue } from '../json/json-value';
+import { member, textOr, type JsonValue } from '@app/data/json/json-value';
 import { readAccountReply, type AccountReply } from './account-reply';
 import { ResetPassWordResult } from './reset-pass-word-result';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json/json-value';
+import type { JsonValue } from '@app/data/json/json-value';
 import { readAccountReply, type AccountReply } from './account-reply';
 import { SignUpResult } from './sign-up-result';
 

@@ -1,4 +1,4 @@
-import { asInt, member, textOr, type JsonObject } from '../json/json-value';
+import { asInt, member, textOr, type JsonObject } from '@app/data/json/json-value';
 
 /** The payload of a successful sign-up code request. */
 export class SignUpOtpResult {

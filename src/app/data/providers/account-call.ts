@@ -1,5 +1,5 @@
-import { asObject, hasKey, isJsonObject, member, textForm, withoutKey, type JsonObject, type JsonValue } from '../json/json-value';
-import { logger } from '../../platform/logger';
+import { asObject, hasKey, isJsonObject, member, textForm, withoutKey, type JsonObject, type JsonValue } from '@app/data/json/json-value';
+import { logger } from '@app/platform/logger';
 import { ACCOUNT_SERVER_ERROR, postJson, serverErrorReply } from './post-with-session';
 
 /** The texts written before the URL, the body and the status code of an account call. */

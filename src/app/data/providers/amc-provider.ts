@@ -1,6 +1,6 @@
-import { apiGetAssetDashboard } from '../constant/api-routes';
-import { AmcDashboardModel } from '../models/amc-dashboard-model';
-import { AmcDataModel } from '../models/amc-data-model';
+import { apiGetAssetDashboard } from '@app/data/constant/api-routes';
+import { AmcDashboardModel } from '@app/data/models/amc-dashboard-model';
+import { AmcDataModel } from '@app/data/models/amc-data-model';
 import { DatasetCallBody } from './dataset-call-body';
 import { pagedListCall, SEARCH_FIRST_ORDER } from './paged-list-call';
 import { DASHBOARD_BODY_LABEL, postWithSession } from './post-with-session';

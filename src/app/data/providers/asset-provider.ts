@@ -1,6 +1,6 @@
-import { apiGetAssetDashboard } from '../constant/api-routes';
-import { AssetDashBordDataModel } from '../models/asset-dash-bord-data-model';
-import { AssetDataModel } from '../models/asset-data-model';
+import { apiGetAssetDashboard } from '@app/data/constant/api-routes';
+import { AssetDashBordDataModel } from '@app/data/models/asset-dash-bord-data-model';
+import { AssetDataModel } from '@app/data/models/asset-data-model';
 import { DatasetCallBody } from './dataset-call-body';
 import { pagedListCall, SEARCH_FIRST_ORDER } from './paged-list-call';
 import { postWithSession } from './post-with-session';

@@ -1,4 +1,4 @@
-import { ConsumableDataModel } from '../models/consumable-data-model';
+import { ConsumableDataModel } from '@app/data/models/consumable-data-model';
 import { pagedListCall } from './paged-list-call';
 
 /** The consumable requests' server call (read-only); a fresh object serves each call. */

@@ -1,5 +1,5 @@
-import { apiCall } from '../constant/api-routes';
-import { DashBordModel } from '../models/dash-bord-model';
+import { apiCall } from '@app/data/constant/api-routes';
+import { DashBordModel } from '@app/data/models/dash-bord-model';
 import { DatasetCallBody } from './dataset-call-body';
 import { postWithSession } from './post-with-session';
 import { signedInUid } from './signed-in-user';

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../json/json-value';
+import type { JsonObject, JsonValue } from '@app/data/json/json-value';
 
 /** The body of every record call: "params" of "model", "method", "args" and, on call_kw, "kwargs". */
 export class DatasetCallBody {

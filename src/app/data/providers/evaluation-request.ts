@@ -1,5 +1,5 @@
-import { apiCallKw } from '../constant/api-routes';
-import { EvaluationModel } from '../models/evaluation-model';
+import { apiCallKw } from '@app/data/constant/api-routes';
+import { EvaluationModel } from '@app/data/models/evaluation-model';
 import { DatasetCallBody } from './dataset-call-body';
 import { postWithSession } from './post-with-session';
 import { signedInUid } from './signed-in-user';

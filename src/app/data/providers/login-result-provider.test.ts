@@ -1,10 +1,10 @@
 import { freshApp } from '../../../../test/fake-app';
 import { initFirebase } from '../../../push-setup';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { CredentialNames, StoreKeys } from '../constant/store-keys';
-import type { JsonObject, JsonValue } from '../json/json-value';
-import { NO_USER_DETAILS } from '../models/login-model';
-import { RegisterDeleteFireBaseModel } from '../models/register-delete-fire-base-model';
+import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonObject, JsonValue } from '@app/data/json/json-value';
+import { NO_USER_DETAILS } from '@app/data/models/login-model';
+import { RegisterDeleteFireBaseModel } from '@app/data/models/register-delete-fire-base-model';
 import { LoginResultProvider } from './login-result-provider';
 
 const PASSWORD = 'Sesame-Pw-91';

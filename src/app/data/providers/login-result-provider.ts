@@ -1,6 +1,6 @@
-import { apiCallKw, apiLogin } from '../constant/api-routes';
-import { Common } from '../constant/common';
-import { CredentialNames, StoreKeys } from '../constant/store-keys';
+import { apiCallKw, apiLogin } from '@app/data/constant/api-routes';
+import { Common } from '@app/data/constant/common';
+import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
 import {
   asObject,
   asText,
@@ -10,11 +10,11 @@ import {
   withoutKey,
   type JsonObject,
   type JsonValue,
-} from '../json/json-value';
-import { LoginModel } from '../models/login-model';
-import { RegisterDeleteFireBaseModel } from '../models/register-delete-fire-base-model';
-import { log, logger } from '../../platform/logger';
-import { platform } from '../../platform/platform-services';
+} from '@app/data/json/json-value';
+import { LoginModel } from '@app/data/models/login-model';
+import { RegisterDeleteFireBaseModel } from '@app/data/models/register-delete-fire-base-model';
+import { log, logger } from '@app/platform/logger';
+import { platform } from '@app/platform/platform-services';
 import { DatasetCallBody } from './dataset-call-body';
 import { postJson, serverErrorReply, sessionCookie } from './post-with-session';
 import { signedInUid } from './signed-in-user';

@@ -1,6 +1,6 @@
 import { freshApp, lastParams } from '../../../../test/fake-app';
-import { apiCall, apiCallKw } from '../constant/api-routes';
-import { StoreKeys } from '../constant/store-keys';
+import { apiCall, apiCallKw } from '@app/data/constant/api-routes';
+import { StoreKeys } from '@app/data/constant/store-keys';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { MaintenanceProvider } from './maintenance-provider';
 

@@ -1,7 +1,7 @@
-import { apiCall } from '../constant/api-routes';
-import type { EvaluationModel } from '../models/evaluation-model';
-import { MaintenanceDashboardModel } from '../models/maintenance-dashboard-model';
-import { MaintenanceDataModel } from '../models/maintenance-data-model';
+import { apiCall } from '@app/data/constant/api-routes';
+import type { EvaluationModel } from '@app/data/models/evaluation-model';
+import { MaintenanceDashboardModel } from '@app/data/models/maintenance-dashboard-model';
+import { MaintenanceDataModel } from '@app/data/models/maintenance-data-model';
 import { DatasetCallBody } from './dataset-call-body';
 import { EvaluationRequest } from './evaluation-request';
 import { pagedListCall } from './paged-list-call';

@@ -1,6 +1,6 @@
-import type { EvaluationModel } from '../models/evaluation-model';
-import { MarketingDashboardModel } from '../models/marketing-dashboard-model';
-import { MarketingDataModel } from '../models/marketing-data-model';
+import type { EvaluationModel } from '@app/data/models/evaluation-model';
+import { MarketingDashboardModel } from '@app/data/models/marketing-dashboard-model';
+import { MarketingDataModel } from '@app/data/models/marketing-data-model';
 import { EvaluationRequest } from './evaluation-request';
 import { listOrder, pagedListCall } from './paged-list-call';
 import { userDashboardCall } from './user-dashboard-call';

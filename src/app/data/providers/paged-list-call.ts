@@ -1,5 +1,5 @@
-import { apiCallKw } from '../constant/api-routes';
-import type { JsonValue } from '../json/json-value';
+import { apiCallKw } from '@app/data/constant/api-routes';
+import type { JsonValue } from '@app/data/json/json-value';
 import { DatasetCallBody } from './dataset-call-body';
 import { PagedListKwargs, type PagedListKey } from './paged-list-kwargs';
 import { postWithSession } from './post-with-session';

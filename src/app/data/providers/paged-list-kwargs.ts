@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/json-value';
+import type { JsonObject } from '@app/data/json/json-value';
 
 /** Records per list call, and the step of the offset from one page to the next. */
 export const pageSize = 30;

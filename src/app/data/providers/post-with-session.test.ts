@@ -1,7 +1,7 @@
 import { freshApp } from '../../../../test/fake-app';
-import { CredentialNames, StoreKeys } from '../constant/store-keys';
-import { LosslessNumber } from '../json/json-value';
-import { DashBordModel } from '../models/dash-bord-model';
+import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
+import { LosslessNumber } from '@app/data/json/json-value';
+import { DashBordModel } from '@app/data/models/dash-bord-model';
 import { DashboardItemProvider } from './dashboard-item-provider';
 import { LoginResultProvider } from './login-result-provider';
 import { postJson, serverErrorReply } from './post-with-session';

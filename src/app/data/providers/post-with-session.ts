@@ -1,8 +1,8 @@
-import { CredentialNames } from '../constant/store-keys';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../json/json-value';
-import { log, logger } from '../../platform/logger';
-import type { HttpRequest, HttpResponse } from '../../platform/http-client';
-import { platform } from '../../platform/platform-services';
+import { CredentialNames } from '@app/data/constant/store-keys';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '@app/data/json/json-value';
+import { log, logger } from '@app/platform/logger';
+import type { HttpRequest, HttpResponse } from '@app/platform/http-client';
+import { platform } from '@app/platform/platform-services';
 import type { DatasetCallBody } from './dataset-call-body';
 
 /** Stands for every answer other than HTTP 200 with a JSON object. */

@@ -1,9 +1,9 @@
 import { freshApp } from '../../../../test/fake-app';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { CredentialNames, StoreKeys } from '../constant/store-keys';
-import type { JsonObject, JsonValue } from '../json/json-value';
-import { ProfileModel } from '../models/profile-model';
-import { IdName } from '../models/profile-result';
+import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonObject, JsonValue } from '@app/data/json/json-value';
+import { ProfileModel } from '@app/data/models/profile-model';
+import { IdName } from '@app/data/models/profile-result';
 import { ProfileProvider } from './profile-provider';
 
 const profile: JsonObject = {

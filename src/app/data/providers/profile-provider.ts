@@ -1,8 +1,8 @@
-import { apiGetProfile } from '../constant/api-routes';
-import { Common } from '../constant/common';
-import { StoreKeys } from '../constant/store-keys';
-import { member } from '../json/json-value';
-import { ProfileModel } from '../models/profile-model';
+import { apiGetProfile } from '@app/data/constant/api-routes';
+import { Common } from '@app/data/constant/common';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { member } from '@app/data/json/json-value';
+import { ProfileModel } from '@app/data/models/profile-model';
 import { DatasetCallBody } from './dataset-call-body';
 import { postWithSession } from './post-with-session';
 

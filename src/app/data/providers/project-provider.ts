@@ -1,9 +1,9 @@
-import type { EvaluationModel } from '../models/evaluation-model';
-import { ProjectBOQDataModel } from '../models/project-b-o-q-data-model';
-import { ProjectDashboardModel } from '../models/project-dashboard-model';
-import { ProjectDataModel } from '../models/project-data-model';
-import { ProjectPhaseDataModel } from '../models/project-phase-data-model';
-import { ProjectTasksDataModel } from '../models/project-tasks-data-model';
+import type { EvaluationModel } from '@app/data/models/evaluation-model';
+import { ProjectBOQDataModel } from '@app/data/models/project-b-o-q-data-model';
+import { ProjectDashboardModel } from '@app/data/models/project-dashboard-model';
+import { ProjectDataModel } from '@app/data/models/project-data-model';
+import { ProjectPhaseDataModel } from '@app/data/models/project-phase-data-model';
+import { ProjectTasksDataModel } from '@app/data/models/project-tasks-data-model';
 import { EvaluationRequest } from './evaluation-request';
 import { listOrder, pagedListCall } from './paged-list-call';
 import { userDashboardCall } from './user-dashboard-call';

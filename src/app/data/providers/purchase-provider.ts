@@ -1,6 +1,6 @@
-import type { EvaluationModel } from '../models/evaluation-model';
-import { PurchaseDashboardModel } from '../models/purchase-dashboard-model';
-import { PurchaseDataModel } from '../models/purchase-data-model';
+import type { EvaluationModel } from '@app/data/models/evaluation-model';
+import { PurchaseDashboardModel } from '@app/data/models/purchase-dashboard-model';
+import { PurchaseDataModel } from '@app/data/models/purchase-data-model';
 import { EvaluationRequest } from './evaluation-request';
 import { listOrder, pagedListCall } from './paged-list-call';
 import { userDashboardCall } from './user-dashboard-call';

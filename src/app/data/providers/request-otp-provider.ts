@@ -1,6 +1,6 @@
-import { apiForgotPasswordReqOtp, apiSingUpReqOtp } from '../constant/api-routes';
-import { RequestOtpModel } from '../models/request-otp-model';
-import { SignUpOtpModel } from '../models/sign-up-otp-model';
+import { apiForgotPasswordReqOtp, apiSingUpReqOtp } from '@app/data/constant/api-routes';
+import { RequestOtpModel } from '@app/data/models/request-otp-model';
+import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
 import { answerWithin, LOGIN_CALL_LABELS, postAccountCall } from './account-call';
 import { ACCOUNT_SERVER_ERROR, serverErrorReply } from './post-with-session';
 

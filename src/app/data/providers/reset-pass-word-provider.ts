@@ -1,5 +1,5 @@
-import { apiReSetPassword } from '../constant/api-routes';
-import { ResetPassWord } from '../models/reset-pass-word';
+import { apiReSetPassword } from '@app/data/constant/api-routes';
+import { ResetPassWord } from '@app/data/models/reset-pass-word';
 import { LOGIN_CALL_LABELS, postAccountCall } from './account-call';
 
 /** Sets a new password for an account whose reset code was accepted. */

@@ -1,5 +1,5 @@
-import { apiSignUp } from '../constant/api-routes';
-import { SignUpModel } from '../models/sign-up-model';
+import { apiSignUp } from '@app/data/constant/api-routes';
+import { SignUpModel } from '@app/data/models/sign-up-model';
 import { postAccountCall, SIGN_UP_CALL_LABELS } from './account-call';
 
 /** Creates an account whose sign-up code was accepted. */

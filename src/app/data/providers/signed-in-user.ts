@@ -1,4 +1,4 @@
-import { Common } from '../constant/common';
+import { Common } from '@app/data/constant/common';
 
 /** The user id record calls send; 0 when no login is stored (the server then refuses). */
 export function signedInUid(): number {

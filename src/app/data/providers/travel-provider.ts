@@ -1,4 +1,4 @@
-import { TravelDataModel } from '../models/travel-data-model';
+import { TravelDataModel } from '@app/data/models/travel-data-model';
 import { pagedListCall } from './paged-list-call';
 
 /** The travel requests' server call (read-only); a fresh object serves each call. */

@@ -1,5 +1,5 @@
-import { apiCallKw } from '../constant/api-routes';
-import type { JsonValue } from '../json/json-value';
+import { apiCallKw } from '@app/data/constant/api-routes';
+import type { JsonValue } from '@app/data/json/json-value';
 import { DatasetCallBody } from './dataset-call-body';
 import { DASHBOARD_BODY_LABEL, postWithSession } from './post-with-session';
 import { signedInUid } from './signed-in-user';

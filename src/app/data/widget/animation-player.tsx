@@ -1,8 +1,8 @@
 import type { LottieViewProps } from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { lazyView } from '../../navigation/lazy-view';
-import { loadAnimationPlayer } from '../../platform/load-animation-player';
+import { lazyView } from '@app/navigation/lazy-view';
+import { loadAnimationPlayer } from '@app/platform/load-animation-player';
 
 /** The animation's box, empty until the player is in. */
 function AnimationBox({ style, testID }: LottieViewProps) {

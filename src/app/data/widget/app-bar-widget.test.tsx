@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshApp } from '../../../../test/app-test-kit';
-import { navigator } from '../../navigation/app-navigator';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../constant/app-routes';
-import { StoreKeys } from '../constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
+import { StoreKeys } from '@app/data/constant/store-keys';
 import { AppBarWidget } from './app-bar-widget';
 import { GoBack } from './go-back';
 import { ModuleDashBoardTile } from './module-dash-board-tile';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '../../navigation/app-navigator';
-import { AppColors } from '../constant/app-colors';
-import { Common } from '../constant/common';
-import { tslato } from '../constant/text-styles';
+import { navigator } from '@app/navigation/app-navigator';
+import { AppColors } from '@app/data/constant/app-colors';
+import { Common } from '@app/data/constant/common';
+import { tslato } from '@app/data/constant/text-styles';
 import { GoBack } from './go-back';
 import { ProfileAvatar } from './profile-avatar';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { textForm, type JsonValue } from '../json/json-value';
+import { textForm, type JsonValue } from '@app/data/json/json-value';
 import { CountTileLayout } from './count-tile-layout';
 
 export interface CountTileButtonProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
-import { tslato } from '../constant/text-styles';
-import { IcEye } from '../icons/ic-eye';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcEye } from '@app/data/icons/ic-eye';
 import { MarqueeWidget } from './marquee-widget';
 
 export interface CountTileLayoutProps {

@@ -1,5 +1,5 @@
-import { navigator } from '../../navigation/app-navigator';
-import { Routes } from '../constant/app-routes';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
 
 /**
  * Goes back without a result: a showing message bar closes first. Given the dialog's key it

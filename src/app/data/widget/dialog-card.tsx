@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 
 /** The white card every dialog sits in: centred, 20 from each side, radius 12. */
 export function dialogCard(content: ReactNode, spacing: number): ReactNode {

@@ -3,10 +3,10 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { freshApp, renderNavigator, settle, settleLayers } from '../../../../test/app-test-kit';
 import { placeholderRoute } from '../../../../test/placeholder-route';
-import { navigator } from '../../navigation/app-navigator';
-import { slideFadeTransition } from '../../navigation/slide-fade-transition';
-import { Routes } from '../constant/app-routes';
-import { AppColors } from '../constant/app-colors';
+import { navigator } from '@app/navigation/app-navigator';
+import { slideFadeTransition } from '@app/navigation/slide-fade-transition';
+import { Routes } from '@app/data/constant/app-routes';
+import { AppColors } from '@app/data/constant/app-colors';
 import { backToLogin, closeDialog } from './dialog-actions';
 import { dialogCard } from './dialog-card';
 

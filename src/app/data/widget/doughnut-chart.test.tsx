@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ChartData } from '../models/chart-data';
+import { ChartData } from '@app/data/models/chart-data';
 import { DoughnutChart } from './doughnut-chart';
 
 describe('doughnut', () => {

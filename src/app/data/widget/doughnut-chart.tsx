@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { G, Path, Svg } from './svg-elements';
 
-import { AppColors } from '../constant/app-colors';
-import { tslato } from '../constant/text-styles';
-import { chartPointColor, chartPointLabel, type ChartData } from '../models/chart-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { chartPointColor, chartPointLabel, type ChartData } from '@app/data/models/chart-data';
 import { doughnutSlicePaths } from './doughnut-arcs';
 
 const INNER_RADIUS = 0.7;

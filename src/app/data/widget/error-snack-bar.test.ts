@@ -1,5 +1,5 @@
 import { freshApp } from '../../../../test/fake-app';
-import { navigator } from '../../navigation/app-navigator';
+import { navigator } from '@app/navigation/app-navigator';
 import { showErrorSnackBar } from './error-snack-bar';
 
 describe('showErrorSnackBar', () => {

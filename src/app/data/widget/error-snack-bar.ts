@@ -1,5 +1,5 @@
-import { navigator } from '../../navigation/app-navigator';
-import { AppColors } from '../constant/app-colors';
+import { navigator } from '@app/navigation/app-navigator';
+import { AppColors } from '@app/data/constant/app-colors';
 
 /** The "Error" bar at the bottom, white on black; it does not wait for the bar to close. */
 export function showErrorSnackBar(message: string): void {

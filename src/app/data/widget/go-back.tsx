@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigator } from '../../navigation/app-navigator';
-import { IcBackArrow } from '../icons/ic-back-arrow';
+import { navigator } from '@app/navigation/app-navigator';
+import { IcBackArrow } from '@app/data/icons/ic-back-arrow';
 
 /** The back arrow; without an action of its own it goes back with the result true. */
 export function GoBack({ onPress }: { onPress?: () => void }) {

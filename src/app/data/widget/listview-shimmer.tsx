@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppColors, withOpacity } from '../constant/app-colors';
+import { AppColors, withOpacity } from '@app/data/constant/app-colors';
 import { Shimmer } from './shimmer';
 import { ShimmerTile } from './shimmer-tile';
 import { StaggeredEntry } from './staggered-entry';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { textForm, type JsonValue } from '../json/json-value';
+import { textForm, type JsonValue } from '@app/data/json/json-value';
 import { CountTileLayout } from './count-tile-layout';
 
 /**

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 import { openProfile, profilePhotoImage } from './profile-photo-image';
 
 /**

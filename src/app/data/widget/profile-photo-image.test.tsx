@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { freshApp } from '../../../../test/app-test-kit';
-import { navigator } from '../../navigation/app-navigator';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../constant/app-routes';
+import { navigator } from '@app/navigation/app-navigator';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 import { openProfile, photoDataUri, profilePhotoImage } from './profile-photo-image';
 
 // A 1×1 PNG, and the same text wrapped as the server sends it.

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { navigator } from '../../navigation/app-navigator';
-import { Routes } from '../constant/app-routes';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
 
 export const defaultAvatar: ImageSourcePropType = require('../../../../assets/images/img_avatar.png');
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 
 /** A gap of the given share of the screen height between a card's lines. */
 export function Gap({ share = 0.01 }: { share?: number }) {

@@ -1,4 +1,4 @@
-import { AppColors } from '../constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 
 /** Only "Rejected" itself, exactly, is drawn in red; every other request status in navy. */
 export function requestStatusColor(status: string): string {

@@ -1,5 +1,5 @@
-import { AppColors } from '../constant/app-colors';
-import { tslato } from '../constant/text-styles';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
 import { LabelValueText } from './label-value-text';
 import { requestStatusColor } from './request-status-color';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
-import { tslato } from '../constant/text-styles';
-import { ChartData } from '../models/chart-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { ChartData } from '@app/data/models/chart-data';
 
 type DoughnutChartType = typeof import('./doughnut-chart').DoughnutChart;
 let doughnut: DoughnutChartType | undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../constant/app-colors';
-import { tslato } from '../constant/text-styles';
+import { AppColors, withOpacity } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
 import { Shimmer, shimmerBase } from './shimmer';
 
 const highlight = withOpacity(AppColors.white, 0.3);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
-import { tslato } from '../constant/text-styles';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
 import { shimmerBase } from './shimmer';
 
 /** One placeholder row shaped like a list tile; every shape is painted in the base colour. */

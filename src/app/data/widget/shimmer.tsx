@@ -2,7 +2,7 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop, Svg } from './svg-elements';
 
-import { AppColors, withOpacity } from '../constant/app-colors';
+import { AppColors, withOpacity } from '@app/data/constant/app-colors';
 
 export const SHIMMER_PERIOD_MS = 1500;
 export type ShimmerDirection = 'ltr' | 'rtl';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
-import { tslato } from '../constant/text-styles';
-import { IcSearch } from '../icons/ic-search';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcSearch } from '@app/data/icons/ic-search';
 import type { FrameProps, TextFieldProps } from './text-field';
 
 /** The rule's message under a field, when there is one. */

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
-import { noFocusRing } from '../constant/no-focus-ring';
-import { tslato } from '../constant/text-styles';
+import { AppColors } from '@app/data/constant/app-colors';
+import { noFocusRing } from '@app/data/constant/no-focus-ring';
+import { tslato } from '@app/data/constant/text-styles';
 import type { TextEditingController } from './text-editing-controller';
 import { fieldFrames, fieldInputStyles } from './text-field-frames';
 

@@ -1,13 +1,13 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppColors } from '../constant/app-colors';
-import { tslato } from '../constant/text-styles';
-import { isJsonObject, parseJson } from '../json/json-value';
-import { AmcData } from '../models/amc-data';
-import { MaintenanceData } from '../models/maintenance-data';
-import { MarketingData } from '../models/marketing-data';
-import { PurchaseData } from '../models/purchase-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { isJsonObject, parseJson } from '@app/data/json/json-value';
+import { AmcData } from '@app/data/models/amc-data';
+import { MaintenanceData } from '@app/data/models/maintenance-data';
+import { MarketingData } from '@app/data/models/marketing-data';
+import { PurchaseData } from '@app/data/models/purchase-data';
 import { AmcTile } from './amc/amc-tile';
 import { MaintenanceTobeApprovalTileWidget } from './maintenance/maintenance-tobe-approval-tile-widget';
 import { MarketingTileWidget } from './marketing/marketing-tile-widget';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 
 /** The layout the account road pages share. */
 export const accountPageStyles = StyleSheet.create({

@@ -3,12 +3,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
-import { RequestOtpModel } from '../../data/models/request-otp-model';
-import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
-import { navigator } from '../../navigation/app-navigator';
-import type { RouteArguments, RouteName } from '../../navigation/route-types';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { RequestOtpModel } from '@app/data/models/request-otp-model';
+import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
+import { navigator } from '@app/navigation/app-navigator';
+import type { RouteArguments, RouteName } from '@app/navigation/route-types';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 const STATUS_BAR = 28;
 const answer = { result: { status: 'success', email: 'ann@example.com', login: 'ann', otp: 48213 } };

@@ -1,4 +1,4 @@
-import type { OtpReply } from '../../data/models/otp-reply';
+import type { OtpReply } from '@app/data/models/otp-reply';
 
 /** What an account road's code pages share: its code reply, how a code is asked for, and where a code leads. */
 export interface AccountRoad<M extends OtpReply> {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { otpMatches, type OtpReply } from '../../data/models/otp-reply';
-import { Controller } from '../../navigation/controller';
-import { log } from '../../platform/logger';
+import { otpMatches, type OtpReply } from '@app/data/models/otp-reply';
+import { Controller } from '@app/navigation/controller';
+import { log } from '@app/platform/logger';
 import type { AccountRoad } from './account-road';
 import { hideCentralCharacter } from './hide-central-character';
 import { showTopErrorBar } from './show-top-error-bar';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
-import type { OtpReply } from '../../data/models/otp-reply';
-import { RequestOtpModel } from '../../data/models/request-otp-model';
-import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
-import { navigator } from '../../navigation/app-navigator';
-import type { PageItem } from '../../navigation/route-types';
+import type { OtpReply } from '@app/data/models/otp-reply';
+import { RequestOtpModel } from '@app/data/models/request-otp-model';
+import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
+import { navigator } from '@app/navigation/app-navigator';
+import type { PageItem } from '@app/navigation/route-types';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 const answer = (email: string, otp: number) => ({ result: { status: 'success', email, login: 'ann', otp } });
 

@@ -4,13 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import type { OtpReply } from '../../data/models/otp-reply';
-import { GoBack } from '../../data/widget/go-back';
-import { ShakeWidget, type ShakeHandle } from '../../data/widget/shake-widget';
-import type { ControllerType } from '../../navigation/controller';
-import { useController } from '../../navigation/route-context';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { OtpReply } from '@app/data/models/otp-reply';
+import { GoBack } from '@app/data/widget/go-back';
+import { ShakeWidget, type ShakeHandle } from '@app/data/widget/shake-widget';
+import type { ControllerType } from '@app/navigation/controller';
+import { useController } from '@app/navigation/route-context';
 import { accountPageStyles } from './account-page-styles';
 import type { CodeEntryController } from './code-entry-controller';
 import { ResendCountdown } from './resend-countdown';

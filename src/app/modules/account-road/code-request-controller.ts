@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { FormKey } from '../../data/widget/form-key';
-import { requiredText, TextEditingController } from '../../data/widget/text-editing-controller';
-import type { OtpReply } from '../../data/models/otp-reply';
-import { Controller } from '../../navigation/controller';
-import { log } from '../../platform/logger';
+import { FormKey } from '@app/data/widget/form-key';
+import { requiredText, TextEditingController } from '@app/data/widget/text-editing-controller';
+import type { OtpReply } from '@app/data/models/otp-reply';
+import { Controller } from '@app/navigation/controller';
+import { log } from '@app/platform/logger';
 import type { AccountRoad } from './account-road';
 import { showTopErrorBar } from './show-top-error-bar';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { navigator } from '../../navigation/app-navigator';
-import type { RouteTaking } from '../../navigation/route-types';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { navigator } from '@app/navigation/app-navigator';
+import type { RouteTaking } from '@app/navigation/route-types';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 const roads = [
   { road: 'password reset', route: Routes.forgotPassword, id: 'forgot-password', path: '/web/session/forget_password', next: Routes.otpPage, nextId: 'otp-page' },

@@ -3,14 +3,14 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import type { OtpReply } from '../../data/models/otp-reply';
-import { closeDialog } from '../../data/widget/dialog-actions';
-import { GoBack } from '../../data/widget/go-back';
-import { TextField } from '../../data/widget/text-field';
-import type { ControllerType } from '../../navigation/controller';
-import { useController } from '../../navigation/route-context';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { OtpReply } from '@app/data/models/otp-reply';
+import { closeDialog } from '@app/data/widget/dialog-actions';
+import { GoBack } from '@app/data/widget/go-back';
+import { TextField } from '@app/data/widget/text-field';
+import type { ControllerType } from '@app/navigation/controller';
+import { useController } from '@app/navigation/route-context';
 import { accountPageStyles as styles } from './account-page-styles';
 import type { CodeRequestController } from './code-request-controller';
 

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
-import type { AccountReply } from '../../data/models/account-reply';
-import type { OtpReply } from '../../data/models/otp-reply';
-import { backToLogin } from '../../data/widget/dialog-actions';
-import { FormKey } from '../../data/widget/form-key';
-import { requiredText, TextEditingController } from '../../data/widget/text-editing-controller';
-import { navigator } from '../../navigation/app-navigator';
-import { Controller } from '../../navigation/controller';
+import { showErrorSnackBar } from '@app/data/widget/error-snack-bar';
+import type { AccountReply } from '@app/data/models/account-reply';
+import type { OtpReply } from '@app/data/models/otp-reply';
+import { backToLogin } from '@app/data/widget/dialog-actions';
+import { FormKey } from '@app/data/widget/form-key';
+import { requiredText, TextEditingController } from '@app/data/widget/text-editing-controller';
+import { navigator } from '@app/navigation/app-navigator';
+import { Controller } from '@app/navigation/controller';
 import { resultDialog } from './result-dialog';
 
 /** How long the result dialog shows before the sign-in page takes over. */

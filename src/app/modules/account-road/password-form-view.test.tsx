@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
-import type { OtpReply } from '../../data/models/otp-reply';
-import { RequestOtpModel } from '../../data/models/request-otp-model';
-import { SignUpOtpModel } from '../../data/models/sign-up-otp-model';
-import { DIALOG_TRANSITION_MS, navigator } from '../../navigation/app-navigator';
+import type { OtpReply } from '@app/data/models/otp-reply';
+import { RequestOtpModel } from '@app/data/models/request-otp-model';
+import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
+import { DIALOG_TRANSITION_MS, navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 // React Native's own text input, so the props that reach the native Android field are the ones
 // asserted (the preset's mock would hand on whatever the view gives it).

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import { IcCheckCircle } from '../../data/icons/ic-check-circle';
-import { dialogCard } from '../../data/widget/dialog-card';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcCheckCircle } from '@app/data/icons/ic-check-circle';
+import { dialogCard } from '@app/data/widget/dialog-card';
 
 /** The dialog that tells how an account call ended: a check mark over the message, no button. */
 export function resultDialog(message: string): ComponentType<{ dialogKey: string }> {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { JsonValue } from '../../data/json/json-value';
-import { ModuleDashBoardTile } from '../../data/widget/module-dash-board-tile';
+import type { JsonValue } from '@app/data/json/json-value';
+import { ModuleDashBoardTile } from '@app/data/widget/module-dash-board-tile';
 
 export interface CountTile {
   count: JsonValue;

@@ -1,11 +1,11 @@
 import { freshApp } from '../../../../test/app-test-kit';
 import { heldReply } from '../../../../test/maintenance-fixtures';
-import { StoreKeys } from '../../data/constant/store-keys';
-import { navigator } from '../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
 import { placeholderRoute } from '../../../../test/placeholder-route';
-import { Routes } from '../../data/constant/app-routes';
+import { Routes } from '@app/data/constant/app-routes';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { MaintenanceHomePageController } from '../maintenance/maintenance-home-page/maintenance-home-page-controller';
+import { MaintenanceHomePageController } from '@app/modules/maintenance/maintenance-home-page/maintenance-home-page-controller';
 
 let fake: FakePlatform;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
-import { navigator } from '../../navigation/app-navigator';
-import { Controller } from '../../navigation/controller';
-import type { ArgumentsParameter, RouteName } from '../../navigation/route-types';
-import { log } from '../../platform/logger';
+import { showErrorSnackBar } from '@app/data/widget/error-snack-bar';
+import { navigator } from '@app/navigation/app-navigator';
+import { Controller } from '@app/navigation/controller';
+import type { ArgumentsParameter, RouteName } from '@app/navigation/route-types';
+import { log } from '@app/platform/logger';
 
 export interface DashboardReply {
   readonly resultStatus: string;

@@ -3,11 +3,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { AppBarWidget } from '../../data/widget/app-bar-widget';
-import { ShimmerDashBoard } from '../../data/widget/shimmer-dash-board';
-import type { Controller, ControllerType } from '../../navigation/controller';
-import { useController } from '../../navigation/route-context';
+import { AppColors } from '@app/data/constant/app-colors';
+import { AppBarWidget } from '@app/data/widget/app-bar-widget';
+import { ShimmerDashBoard } from '@app/data/widget/shimmer-dash-board';
+import type { Controller, ControllerType } from '@app/navigation/controller';
+import { useController } from '@app/navigation/route-context';
 
 /** What the page reads and calls of its controller (a `ModuleHomeController`). */
 export interface ModuleHomeViewModel {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { Controller, ControllerType } from '../../navigation/controller';
-import { useController } from '../../navigation/route-context';
+import type { Controller, ControllerType } from '@app/navigation/controller';
+import { useController } from '@app/navigation/route-context';
 
 /** A page's view: it finds the page's controller and draws one of the shared pages with it and `page`. */
 export function pageView<P extends { controller: object }, C extends Controller & P['controller']>(

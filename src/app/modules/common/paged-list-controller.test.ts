@@ -1,10 +1,10 @@
 import { freshApp } from '../../../../test/app-test-kit';
 import { heldReply, listPage, sentKwargs } from '../../../../test/maintenance-fixtures';
-import { StoreKeys } from '../../data/constant/store-keys';
-import { navigator } from '../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { MaintenanceTotalListController } from '../maintenance/maintenance-total-list/maintenance-total-list-controller';
-import { MaintenanceHistoryController } from '../maintenance/maintenance-history/maintenance-history-controller';
+import { MaintenanceTotalListController } from '@app/modules/maintenance/maintenance-total-list/maintenance-total-list-controller';
+import { MaintenanceHistoryController } from '@app/modules/maintenance/maintenance-history/maintenance-history-controller';
 import { SEARCH_DELAY_MS } from './paged-list-controller';
 
 let fake: FakePlatform;

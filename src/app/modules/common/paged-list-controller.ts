@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
-import type { PagedReply } from '../../data/models/paged-reply';
-import { pageSize } from '../../data/providers/paged-list-kwargs';
-import { Controller } from '../../navigation/controller';
-import { log } from '../../platform/logger';
-import { TextEditingController } from '../../data/widget/text-editing-controller';
+import { showErrorSnackBar } from '@app/data/widget/error-snack-bar';
+import type { PagedReply } from '@app/data/models/paged-reply';
+import { pageSize } from '@app/data/providers/paged-list-kwargs';
+import { Controller } from '@app/navigation/controller';
+import { log } from '@app/platform/logger';
+import { TextEditingController } from '@app/data/widget/text-editing-controller';
 
 /** The search reloads this long after the last change of its text. */
 export const SEARCH_DELAY_MS = 1000;

@@ -13,17 +13,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import { AppBarWidget } from '../../data/widget/app-bar-widget';
-import { FlashList, type ListRenderItemInfo } from '../../data/widget/flash-list';
-import { ListviewShimmer } from '../../data/widget/listview-shimmer';
-import { NoItemWidget } from '../../data/widget/no-item-widget';
-import { StaggeredEntry } from '../../data/widget/staggered-entry';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { AppBarWidget } from '@app/data/widget/app-bar-widget';
+import { FlashList, type ListRenderItemInfo } from '@app/data/widget/flash-list';
+import { ListviewShimmer } from '@app/data/widget/listview-shimmer';
+import { NoItemWidget } from '@app/data/widget/no-item-widget';
+import { StaggeredEntry } from '@app/data/widget/staggered-entry';
 import { RowEntries } from './row-entries';
-import type { TextEditingController } from '../../data/widget/text-editing-controller';
-import { TextField } from '../../data/widget/text-field';
-import type { Controller, ControllerType } from '../../navigation/controller';
+import type { TextEditingController } from '@app/data/widget/text-editing-controller';
+import { TextField } from '@app/data/widget/text-field';
+import type { Controller, ControllerType } from '@app/navigation/controller';
 import { pageView } from './page-view';
 
 /** How one list page shows its rows. Give it once per page (not per render): rows are memoised on it. */

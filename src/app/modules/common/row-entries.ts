@@ -1,4 +1,4 @@
-import { entryDelay, entryStep } from '../../data/widget/staggered-entry';
+import { entryDelay, entryStep } from '@app/data/widget/staggered-entry';
 
 /**
  * When each row of the shown list enters. Rows built together (the first page, or a page

@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { PagedReply } from '../../data/models/paged-reply';
+import type { PagedReply } from '@app/data/models/paged-reply';
 import { listSettings, PagedListController, type PagedListSettings } from './paged-list-controller';
 
 /** What a list page whose server method follows from its title fixes. */

@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
-import { EvaluationModel } from '../../data/models/evaluation-model';
-import type { PagedReply } from '../../data/models/paged-reply';
-import { navigator } from '../../navigation/app-navigator';
-import { log } from '../../platform/logger';
+import { showErrorSnackBar } from '@app/data/widget/error-snack-bar';
+import { EvaluationModel } from '@app/data/models/evaluation-model';
+import type { PagedReply } from '@app/data/models/paged-reply';
+import { navigator } from '@app/navigation/app-navigator';
+import { log } from '@app/platform/logger';
 import { listSettings, PagedListController, type PagedListSettings } from './paged-list-controller';
-import { TextEditingController } from '../../data/widget/text-editing-controller';
+import { TextEditingController } from '@app/data/widget/text-editing-controller';
 import { reasonValidator } from './reason-validator';
 import { decidedDialog, loadingDialog, reasonDialog } from './to-approve-dialogs';
 

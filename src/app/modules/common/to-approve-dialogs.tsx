@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import { IcClose } from '../../data/icons/ic-close';
-import { AnimationPlayer } from '../../data/widget/animation-player';
-import { closeDialog } from '../../data/widget/dialog-actions';
-import { dialogCard } from '../../data/widget/dialog-card';
-import type { TextEditingController } from '../../data/widget/text-editing-controller';
-import { TextField } from '../../data/widget/text-field';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcClose } from '@app/data/icons/ic-close';
+import { AnimationPlayer } from '@app/data/widget/animation-player';
+import { closeDialog } from '@app/data/widget/dialog-actions';
+import { dialogCard } from '@app/data/widget/dialog-card';
+import type { TextEditingController } from '@app/data/widget/text-editing-controller';
+import { TextField } from '@app/data/widget/text-field';
 
 const loader = require('../../../../assets/json/loader_lottie_bubble.json');
 const tick = require('../../../../assets/images/img_rounded_tick.png');

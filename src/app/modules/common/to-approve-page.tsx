@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { PagedListPage, type PagedListRow, type PagedListViewModel } from './paged-list-page';
-import type { Controller, ControllerType } from '../../navigation/controller';
+import type { Controller, ControllerType } from '@app/navigation/controller';
 import { pageView } from './page-view';
 
 export interface ToApproveTileProps<Row> {

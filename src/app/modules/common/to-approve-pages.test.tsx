@@ -5,19 +5,19 @@ import { freshApp, renderNavigator, sentParams, settle, settleLayers, type CallP
 import { marketingPage, purchasePage } from '../../../../test/approval-fixtures';
 import { listPage } from '../../../../test/maintenance-fixtures';
 import { recordsPage } from '../../../../test/project-fixtures';
-import { StoreKeys } from '../../data/constant/store-keys';
-import type { JsonObject, JsonValue } from '../../data/json/json-value';
-import { navigator } from '../../navigation/app-navigator';
-import { controllers } from '../../navigation/controller-registry';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonObject, JsonValue } from '@app/data/json/json-value';
+import { navigator } from '@app/navigation/app-navigator';
+import { controllers } from '@app/navigation/controller-registry';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import type { HttpResponse } from '../../platform/http-client';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
-import { MaintenanceToApproveController } from '../maintenance/maintenance-to-approve/maintenance-to-approve-controller';
-import { MarketToApproveController } from '../market-module/market-to-approve/market-to-approve-controller';
-import { ProjectPhaseToApproveController } from '../project-module/project-phase-to-approve/project-phase-to-approve-controller';
-import { ProjectToApproveController } from '../project-module/project-to-approve/project-to-approve-controller';
-import { PurchaseToApproveController } from '../purchase-module/purchase-to-approve/purchase-to-approve-controller';
+import type { HttpResponse } from '@app/platform/http-client';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
+import { MaintenanceToApproveController } from '@app/modules/maintenance/maintenance-to-approve/maintenance-to-approve-controller';
+import { MarketToApproveController } from '@app/modules/market-module/market-to-approve/market-to-approve-controller';
+import { ProjectPhaseToApproveController } from '@app/modules/project-module/project-phase-to-approve/project-phase-to-approve-controller';
+import { ProjectToApproveController } from '@app/modules/project-module/project-to-approve/project-to-approve-controller';
+import { PurchaseToApproveController } from '@app/modules/purchase-module/purchase-to-approve/purchase-to-approve-controller';
 
 /** What these tests read of a to-approve page's controller. */
 interface DecidingPage {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { JsonValue } from '../../data/json/json-value';
-import type { RouteTaking } from '../../navigation/route-types';
+import type { JsonValue } from '@app/data/json/json-value';
+import type { RouteTaking } from '@app/navigation/route-types';
 import { CountTileRow } from './count-tile-row';
 import type { DashboardReply, ModuleHomeController } from './module-home-controller';
 import { ModuleHomePage } from './module-home-page';
-import type { Controller, ControllerType } from '../../navigation/controller';
+import type { Controller, ControllerType } from '@app/navigation/controller';
 import { pageView } from './page-view';
 
 /** The two counts of an area whose home page shows its total and its records to approve. */

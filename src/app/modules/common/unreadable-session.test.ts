@@ -1,16 +1,16 @@
 import { freshApp } from '../../../../test/fake-app';
 import { placeholderRoute } from '../../../../test/placeholder-route';
-import { StoreKeys } from '../../data/constant/store-keys';
-import type { JsonObject } from '../../data/json/json-value';
-import { navigator } from '../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonObject } from '@app/data/json/json-value';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { Routes } from '../../data/constant/app-routes';
-import { HomepageController } from '../homepage/homepage-controller';
-import { LoginPageController } from '../login-module/loginpage/login-page-controller';
-import { MaintenanceHomePageController } from '../maintenance/maintenance-home-page/maintenance-home-page-controller';
-import { MaintenanceToApproveController } from '../maintenance/maintenance-to-approve/maintenance-to-approve-controller';
-import { MaintenanceTotalListController } from '../maintenance/maintenance-total-list/maintenance-total-list-controller';
-import { ProfileController } from '../profile/profile-controller';
+import { Routes } from '@app/data/constant/app-routes';
+import { HomepageController } from '@app/modules/homepage/homepage-controller';
+import { LoginPageController } from '@app/modules/login-module/loginpage/login-page-controller';
+import { MaintenanceHomePageController } from '@app/modules/maintenance/maintenance-home-page/maintenance-home-page-controller';
+import { MaintenanceToApproveController } from '@app/modules/maintenance/maintenance-to-approve/maintenance-to-approve-controller';
+import { MaintenanceTotalListController } from '@app/modules/maintenance/maintenance-total-list/maintenance-total-list-controller';
+import { ProfileController } from '@app/modules/profile/profile-controller';
 
 // After a backup restore or a change of the device's keys the keystore refuses every read. The
 // pages must then behave as without a session: the server refuses, and that is shown as usual.

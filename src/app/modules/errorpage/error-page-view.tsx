@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { AnimationPlayer } from '../../data/widget/animation-player';
-import { tslato } from '../../data/constant/text-styles';
+import { AppColors } from '@app/data/constant/app-colors';
+import { AnimationPlayer } from '@app/data/widget/animation-player';
+import { tslato } from '@app/data/constant/text-styles';
 
 const animation = require('../../../../assets/lottie/no_internet_connection.json');
 

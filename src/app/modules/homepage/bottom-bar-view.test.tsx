@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
-import { CredentialNames, StoreKeys } from '../../data/constant/store-keys';
-import { navigator } from '../../navigation/app-navigator';
+import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 import { handleMessage } from '../../../push-setup';
 import { drawerRowTestID } from './home-drawer';
 import { HomeServer, profileAnswer } from '../../../../test/home-test-server';

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { IcNavMenu } from '../../data/icons/ic-nav-menu';
-import { ProfileAvatar } from '../../data/widget/profile-avatar';
-import { navigator } from '../../navigation/app-navigator';
-import { usePutController, useRoute } from '../../navigation/route-context';
+import { AppColors } from '@app/data/constant/app-colors';
+import { IcNavMenu } from '@app/data/icons/ic-nav-menu';
+import { ProfileAvatar } from '@app/data/widget/profile-avatar';
+import { navigator } from '@app/navigation/app-navigator';
+import { usePutController, useRoute } from '@app/navigation/route-context';
 import { HomeDrawer } from './home-drawer';
 import { HomepageController } from './homepage-controller';
 import { HomepageView } from './homepage-view';

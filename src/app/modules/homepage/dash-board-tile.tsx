@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { NameCount } from '../../data/models/dash-bord-model';
-import { CountTileLayout } from '../../data/widget/count-tile-layout';
+import type { NameCount } from '@app/data/models/dash-bord-model';
+import { CountTileLayout } from '@app/data/widget/count-tile-layout';
 
 /** A count tile of the home grids; the grid makes it tappable. */
 export function DashBoardTile({ item }: { item: NameCount }) {

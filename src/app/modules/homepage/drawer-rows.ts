@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Common } from '../../data/constant/common';
-import { CredentialNames, StoreKeys } from '../../data/constant/store-keys';
-import { navigator } from '../../navigation/app-navigator';
-import type { RouteCall } from '../../navigation/route-types';
-import { log } from '../../platform/logger';
-import { platform } from '../../platform/platform-services';
-import { Routes } from '../../data/constant/app-routes';
+import { Common } from '@app/data/constant/common';
+import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
+import type { RouteCall } from '@app/navigation/route-types';
+import { log } from '@app/platform/logger';
+import { platform } from '@app/platform/platform-services';
+import { Routes } from '@app/data/constant/app-routes';
 
 export type DrawerAction =
   | { kind: 'close' }

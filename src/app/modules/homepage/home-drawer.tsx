@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors, withOpacity } from '../../data/constant/app-colors';
-import { navigator } from '../../navigation/app-navigator';
-import { Routes } from '../../data/constant/app-routes';
+import { AppColors, withOpacity } from '@app/data/constant/app-colors';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
 import { drawerRows, runDrawerAction, type DrawerRow } from './drawer-rows';
 import { NavHeader } from './nav-header';
 import { NavItem } from './nav-item';

@@ -1,5 +1,5 @@
-import type { RouteTaking } from '../../navigation/route-types';
-import { Routes } from '../../data/constant/app-routes';
+import type { RouteTaking } from '@app/navigation/route-types';
+import { Routes } from '@app/data/constant/app-routes';
 
 /** Where a home tile leads, and whether the home page reloads its counts on a result. */
 export interface TileTarget {

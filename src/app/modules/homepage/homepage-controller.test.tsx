@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
-import { StoreKeys } from '../../data/constant/store-keys';
-import { member, type JsonObject } from '../../data/json/json-value';
-import { navigator } from '../../navigation/app-navigator';
-import { controllers } from '../../navigation/controller-registry';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { member, type JsonObject } from '@app/data/json/json-value';
+import { navigator } from '@app/navigation/app-navigator';
+import { controllers } from '@app/navigation/controller-registry';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 import { dashboardAnswer, HomeServer, profileAnswer } from '../../../../test/home-test-server';
 import { HomepageController } from './homepage-controller';
 

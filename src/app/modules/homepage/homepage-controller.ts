@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../data/constant/common';
-import { doubleText, toStringAsFixed } from '../../data/constant/fixed-decimal';
-import { asNumber } from '../../data/json/json-value';
-import { DashBordModel, DashBordResult, type NameCount } from '../../data/models/dash-bord-model';
-import { ProfileModel } from '../../data/models/profile-model';
-import { DashboardItemProvider } from '../../data/providers/dashboard-item-provider';
-import { ProfileProvider } from '../../data/providers/profile-provider';
-import { navigator } from '../../navigation/app-navigator';
-import { Controller } from '../../navigation/controller';
-import { log } from '../../platform/logger';
+import { Common } from '@app/data/constant/common';
+import { doubleText, toStringAsFixed } from '@app/data/constant/fixed-decimal';
+import { asNumber } from '@app/data/json/json-value';
+import { DashBordModel, DashBordResult, type NameCount } from '@app/data/models/dash-bord-model';
+import { ProfileModel } from '@app/data/models/profile-model';
+import { DashboardItemProvider } from '@app/data/providers/dashboard-item-provider';
+import { ProfileProvider } from '@app/data/providers/profile-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import { Controller } from '@app/navigation/controller';
+import { log } from '@app/platform/logger';
 import { toApproveTargets, totalRequestTargets, type TileTarget } from './home-tile-routes';
 import { SessionExpiredDialog } from './session-expired-dialog';
 

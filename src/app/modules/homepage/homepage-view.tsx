@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import type { NameCount } from '../../data/models/dash-bord-model';
-import { ShimmerDashBoard } from '../../data/widget/shimmer-dash-board';
-import { StaggeredEntry } from '../../data/widget/staggered-entry';
-import { useController } from '../../navigation/route-context';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { NameCount } from '@app/data/models/dash-bord-model';
+import { ShimmerDashBoard } from '@app/data/widget/shimmer-dash-board';
+import { StaggeredEntry } from '@app/data/widget/staggered-entry';
+import { useController } from '@app/navigation/route-context';
 import { DashBoardTile } from './dash-board-tile';
 import { HomepageController } from './homepage-controller';
 import { StatisticsCard } from './statistics-card';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { Common } from '../../data/constant/common';
-import { tslato } from '../../data/constant/text-styles';
-import { ProfileAvatar } from '../../data/widget/profile-avatar';
+import { AppColors } from '@app/data/constant/app-colors';
+import { Common } from '@app/data/constant/common';
+import { tslato } from '@app/data/constant/text-styles';
+import { ProfileAvatar } from '@app/data/widget/profile-avatar';
 
 /** The drawer's header: the stored profile as it is when the drawer opens. */
 export function NavHeader() {

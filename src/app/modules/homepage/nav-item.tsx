@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
 
 /** One drawer row: its picture tinted navy, and its title. */
 export function NavItem({ title, iconPath }: { title: string; iconPath: ImageSourcePropType }) {

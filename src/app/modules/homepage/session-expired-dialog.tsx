@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import { IcWarning } from '../../data/icons/ic-warning';
-import { backToLogin } from '../../data/widget/dialog-actions';
-import { dialogCard } from '../../data/widget/dialog-card';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcWarning } from '@app/data/icons/ic-warning';
+import { backToLogin } from '@app/data/widget/dialog-actions';
+import { dialogCard } from '@app/data/widget/dialog-card';
 
 /**
  * The server no longer knows the session: the only way on is signing in again. Neither a tap

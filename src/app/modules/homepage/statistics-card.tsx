@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { toStringAsFixed } from '../../data/constant/fixed-decimal';
-import { tslato } from '../../data/constant/text-styles';
-import { ChartData } from '../../data/models/chart-data';
-import { DoughnutChart } from '../../data/widget/doughnut-chart';
+import { AppColors } from '@app/data/constant/app-colors';
+import { toStringAsFixed } from '@app/data/constant/fixed-decimal';
+import { tslato } from '@app/data/constant/text-styles';
+import { ChartData } from '@app/data/models/chart-data';
+import { DoughnutChart } from '@app/data/widget/doughnut-chart';
 
 export function approvalPoints(approved: number, toApprove: number): ChartData[] {
   return [new ChartData('absent_per', '#3A8E5C', approved), new ChartData('present_per', '#F04337', toApprove)];

@@ -1,8 +1,8 @@
-import { Routes } from '../../data/constant/app-routes';
-import { RequestOtpModel } from '../../data/models/request-otp-model';
-import { RequestOtpProvider } from '../../data/providers/request-otp-provider';
-import { navigator } from '../../navigation/app-navigator';
-import type { AccountRoad } from '../account-road/account-road';
+import { Routes } from '@app/data/constant/app-routes';
+import { RequestOtpModel } from '@app/data/models/request-otp-model';
+import { RequestOtpProvider } from '@app/data/providers/request-otp-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import type { AccountRoad } from '@app/modules/account-road/account-road';
 
 /** The password-reset road: its code reply, its code request and the pages a code leads to. */
 export const resetRoad: AccountRoad<RequestOtpModel> = {

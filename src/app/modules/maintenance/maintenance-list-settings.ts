@@ -1,6 +1,6 @@
-import { MaintenanceDataModel } from '../../data/models/maintenance-data-model';
-import { MaintenanceProvider } from '../../data/providers/maintenance-provider';
-import { listSettings, type PagedListSettings } from '../common/paged-list-controller';
+import { MaintenanceDataModel } from '@app/data/models/maintenance-data-model';
+import { MaintenanceProvider } from '@app/data/providers/maintenance-provider';
+import { listSettings, type PagedListSettings } from '@app/modules/common/paged-list-controller';
 
 /** The settings the three maintenance lists share; each adds its title and list call. */
 export function maintenanceListSettings(

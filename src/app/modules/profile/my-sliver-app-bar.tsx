@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../data/constant/app-colors';
-import { GoBack } from '../../data/widget/go-back';
-import { profilePhotoImage } from '../../data/widget/profile-photo-image';
-import { usePutController } from '../../navigation/route-context';
+import { AppColors, withOpacity } from '@app/data/constant/app-colors';
+import { GoBack } from '@app/data/widget/go-back';
+import { profilePhotoImage } from '@app/data/widget/profile-photo-image';
+import { usePutController } from '@app/navigation/route-context';
 import { ProfileController } from './profile-controller';
 
 const background = require('../../../../assets/images/img_prof_bg.png') as number;

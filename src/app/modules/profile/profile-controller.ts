@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { showErrorSnackBar } from '../../data/widget/error-snack-bar';
-import { ProfileModel } from '../../data/models/profile-model';
-import { ProfileProvider } from '../../data/providers/profile-provider';
-import { Controller } from '../../navigation/controller';
-import { log } from '../../platform/logger';
+import { showErrorSnackBar } from '@app/data/widget/error-snack-bar';
+import { ProfileModel } from '@app/data/models/profile-model';
+import { ProfileProvider } from '@app/data/providers/profile-provider';
+import { Controller } from '@app/navigation/controller';
+import { log } from '@app/platform/logger';
 
 export class ProfileController extends Controller {
   /** The empty profile, with no status, until the first reply. */

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
-import { StoreKeys } from '../../data/constant/store-keys';
-import type { JsonObject, JsonValue } from '../../data/json/json-value';
-import { navigator } from '../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonObject, JsonValue } from '@app/data/json/json-value';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import type { HttpResponse } from '../../platform/http-client';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import type { HttpResponse } from '@app/platform/http-client';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 import { placeholderRoute } from '../../../../test/placeholder-route';
 import { HEADER_MIN_EXTENT, headerLayout } from './my-sliver-app-bar';
 

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import type { IdName } from '../../data/models/profile-result';
-import { ShimmerProfile } from '../../data/widget/shimmer-profile';
-import { StaggeredEntry } from '../../data/widget/staggered-entry';
-import { useController } from '../../navigation/route-context';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { IdName } from '@app/data/models/profile-result';
+import { ShimmerProfile } from '@app/data/widget/shimmer-profile';
+import { StaggeredEntry } from '@app/data/widget/staggered-entry';
+import { useController } from '@app/navigation/route-context';
 import { MySliverAppBar } from './my-sliver-app-bar';
 import { ProfileController } from './profile-controller';
 

@@ -1,12 +1,12 @@
 import { freshApp, sentParams } from '../../../../test/app-test-kit';
 import { projectServer, recordsPage } from '../../../../test/project-fixtures';
-import { StoreKeys } from '../../data/constant/store-keys';
-import { navigator } from '../../navigation/app-navigator';
-import type { RouteArguments, RouteName } from '../../navigation/route-types';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
+import type { RouteArguments, RouteName } from '@app/navigation/route-types';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { Routes } from '../../data/constant/app-routes';
+import { Routes } from '@app/data/constant/app-routes';
 import { placeholderRoute } from '../../../../test/placeholder-route';
-import { SEARCH_DELAY_MS } from '../common/paged-list-controller';
+import { SEARCH_DELAY_MS } from '@app/modules/common/paged-list-controller';
 import { ProjectBOQController } from './project-b-o-q/project-b-o-q-controller';
 import { ProjectListController } from './project-list/project-list-controller';
 import { ProjectPhaseListController } from './project-phase-list/project-phase-list-controller';

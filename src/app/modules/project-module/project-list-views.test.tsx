@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, pushPage, renderNavigator, settle, settleLayers } from '../../../../test/app-test-kit';
 import { projectServer, recordsPage } from '../../../../test/project-fixtures';
-import { StoreKeys } from '../../data/constant/store-keys';
-import { navigator } from '../../navigation/app-navigator';
-import type { RouteArguments, RouteName } from '../../navigation/route-types';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
+import type { RouteArguments, RouteName } from '@app/navigation/route-types';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 

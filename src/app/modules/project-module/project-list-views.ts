@@ -1,4 +1,4 @@
-import type { TitleTable } from '../common/title-choice';
+import type { TitleTable } from '@app/modules/common/title-choice';
 
 /** Which server list a project or phase list page shows, and whether its calls name the user. */
 export interface ProjectListView {

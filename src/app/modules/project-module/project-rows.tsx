@@ -1,15 +1,15 @@
-import type { ProjectBOQData } from '../../data/models/project-b-o-q-data-model';
-import type { ProjectData } from '../../data/models/project-data-model';
-import type { ProjectPhaseData } from '../../data/models/project-phase-data-model';
-import type { TasksData } from '../../data/models/project-tasks-data-model';
-import { ProjectBOQTileWidget } from '../../data/widget/project/project-b-o-q-tile-widget';
-import { ProjectPhaseTileWidget } from '../../data/widget/project/project-phase-tile-widget';
-import { ProjectPhaseTobeApprovalTile } from '../../data/widget/project/project-phase-tobe-approval-tile';
-import { ProjectTaskTileWidget } from '../../data/widget/project/project-task-tile-widget';
-import { ProjectTileWidget } from '../../data/widget/project/project-tile-widget';
-import { ProjectTobeApprovalTile } from '../../data/widget/project/project-tobe-approval-tile';
-import { listRow } from '../common/paged-list-page';
-import { toApproveRow } from '../common/to-approve-page';
+import type { ProjectBOQData } from '@app/data/models/project-b-o-q-data-model';
+import type { ProjectData } from '@app/data/models/project-data-model';
+import type { ProjectPhaseData } from '@app/data/models/project-phase-data-model';
+import type { TasksData } from '@app/data/models/project-tasks-data-model';
+import { ProjectBOQTileWidget } from '@app/data/widget/project/project-b-o-q-tile-widget';
+import { ProjectPhaseTileWidget } from '@app/data/widget/project/project-phase-tile-widget';
+import { ProjectPhaseTobeApprovalTile } from '@app/data/widget/project/project-phase-tobe-approval-tile';
+import { ProjectTaskTileWidget } from '@app/data/widget/project/project-task-tile-widget';
+import { ProjectTileWidget } from '@app/data/widget/project/project-tile-widget';
+import { ProjectTobeApprovalTile } from '@app/data/widget/project/project-tobe-approval-tile';
+import { listRow } from '@app/modules/common/paged-list-page';
+import { toApproveRow } from '@app/modules/common/to-approve-page';
 
 // No row of the project area opens anything; only the BOQ and task rows give touch feedback.
 

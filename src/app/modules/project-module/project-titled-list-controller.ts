@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { PagedReply } from '../../data/models/paged-reply';
-import { ProjectProvider } from '../../data/providers/project-provider';
-import { navigator } from '../../navigation/app-navigator';
-import type { Routes } from '../../data/constant/app-routes';
-import { PagedListController } from '../common/paged-list-controller';
-import { chooseByTitle, type TitleTable } from '../common/title-choice';
+import type { PagedReply } from '@app/data/models/paged-reply';
+import { ProjectProvider } from '@app/data/providers/project-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import type { Routes } from '@app/data/constant/app-routes';
+import { PagedListController } from '@app/modules/common/paged-list-controller';
+import { chooseByTitle, type TitleTable } from '@app/modules/common/title-choice';
 import type { ProjectListView } from './project-list-views';
 
 export interface TitledListSettings<M> {

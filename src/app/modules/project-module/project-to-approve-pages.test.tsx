@@ -4,12 +4,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../test/app-test-kit';
 import { heldReply } from '../../../../test/maintenance-fixtures';
 import { projectServer, recordsPage } from '../../../../test/project-fixtures';
-import { StoreKeys } from '../../data/constant/store-keys';
-import type { JsonValue } from '../../data/json/json-value';
-import { navigator } from '../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonValue } from '@app/data/json/json-value';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 const refused = (error: string) => ({ result: { status: 'failed', error } });

@@ -1,8 +1,8 @@
-import type { PurchaseData } from '../../data/models/purchase-data';
-import { PurchaseTileWidget } from '../../data/widget/purchase/purchase-tile-widget';
-import { PurchaseToApproveTileWidget } from '../../data/widget/purchase/purchase-to-approve-tile-widget';
-import { listRow } from '../common/paged-list-page';
-import { toApproveRow } from '../common/to-approve-page';
+import type { PurchaseData } from '@app/data/models/purchase-data';
+import { PurchaseTileWidget } from '@app/data/widget/purchase/purchase-tile-widget';
+import { PurchaseToApproveTileWidget } from '@app/data/widget/purchase/purchase-to-approve-tile-widget';
+import { listRow } from '@app/modules/common/paged-list-page';
+import { toApproveRow } from '@app/modules/common/to-approve-page';
 
 /** The rows of the list of all orders: a tap gives touch feedback and opens nothing. */
 export const purchaseListRow = listRow<PurchaseData>(PurchaseTileWidget, { tapFeedback: true });

@@ -2,7 +2,7 @@ import { createContext } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constant/app-colors';
+import { AppColors } from '@app/data/constant/app-colors';
 
 const logo = require('../../../../assets/images/img_logo_withText.png');
 const doodles = require('../../../../assets/images/splashScreenDoodles.png');

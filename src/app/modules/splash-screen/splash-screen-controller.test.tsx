@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
-import { StoreKeys } from '../../data/constant/store-keys';
-import { navigator } from '../../navigation/app-navigator';
-import { controllers } from '../../navigation/controller-registry';
-import type { RouteTaking } from '../../navigation/route-types';
-import type { ConnectionKind } from '../../platform/connectivity';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
+import { controllers } from '@app/navigation/controller-registry';
+import type { RouteTaking } from '@app/navigation/route-types';
+import type { ConnectionKind } from '@app/platform/connectivity';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
-import { AppPages } from '../../routes/app-pages';
-import { Routes } from '../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 import { SPLASH_WAIT_MS, SplashScreenController, WARNING_TO_LOGIN_MS } from './splash-screen-controller';
 import { SplashScreenView } from './splash-screen-view';
 

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { AppColors, withOpacity } from '../../data/constant/app-colors';
-import { Common } from '../../data/constant/common';
-import { allowedDesignations, StoreKeys } from '../../data/constant/store-keys';
-import { textOr } from '../../data/json/json-value';
-import { navigator } from '../../navigation/app-navigator';
-import { Controller } from '../../navigation/controller';
-import type { ConnectionKind, Connectivity } from '../../platform/connectivity';
-import { log } from '../../platform/logger';
-import { platform } from '../../platform/platform-services';
-import { Routes } from '../../data/constant/app-routes';
+import { AppColors, withOpacity } from '@app/data/constant/app-colors';
+import { Common } from '@app/data/constant/common';
+import { allowedDesignations, StoreKeys } from '@app/data/constant/store-keys';
+import { textOr } from '@app/data/json/json-value';
+import { navigator } from '@app/navigation/app-navigator';
+import { Controller } from '@app/navigation/controller';
+import type { ConnectionKind, Connectivity } from '@app/platform/connectivity';
+import { log } from '@app/platform/logger';
+import { platform } from '@app/platform/platform-services';
+import { Routes } from '@app/data/constant/app-routes';
 import { WarningDialog } from './warning-dialog';
 
 export const SPLASH_WAIT_MS = 3000;

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { useController } from '../../navigation/route-context';
+import { useController } from '@app/navigation/route-context';
 import { SplashPicture, SplashShownAt } from './splash-picture';
 import { SplashScreenController } from './splash-screen-controller';
 

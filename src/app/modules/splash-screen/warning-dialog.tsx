@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../data/constant/app-colors';
-import { tslato } from '../../data/constant/text-styles';
-import { IcWarning } from '../../data/icons/ic-warning';
-import { dialogCard } from '../../data/widget/dialog-card';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcWarning } from '@app/data/icons/ic-warning';
+import { dialogCard } from '@app/data/widget/dialog-card';
 
 /** Told to a stored login whose designation may not use the app. */
 export function WarningDialog() {

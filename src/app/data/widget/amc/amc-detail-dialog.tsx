@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import { textForm } from '../../json/json-value';
-import type { AmcData } from '../../models/amc-data';
-import { navigator } from '../../../navigation/app-navigator';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { textForm } from '@app/data/json/json-value';
+import type { AmcData } from '@app/data/models/amc-data';
+import { navigator } from '@app/navigation/app-navigator';
 import { dialogCard } from '../dialog-card';
 import { EndsRow, LabelValueText } from '../label-value-text';
 

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import { textForm } from '../../json/json-value';
-import type { AmcData } from '../../models/amc-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { textForm } from '@app/data/json/json-value';
+import type { AmcData } from '@app/data/models/amc-data';
 import { LabelValueText, EndsRow } from '../label-value-text';
 import { TileCard } from '../tile-card';
 

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import type { AssetData } from '../../models/asset-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { AssetData } from '@app/data/models/asset-data';
 import { EndsRow, LabelValueText } from '../label-value-text';
 import { TileCard } from '../tile-card';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import { textForm, type JsonValue } from '../../json/json-value';
-import type { MaintenanceAssetDetails } from '../../models/maintenance-asset-details';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { textForm, type JsonValue } from '@app/data/json/json-value';
+import type { MaintenanceAssetDetails } from '@app/data/models/maintenance-asset-details';
 import { dialogCard } from '../dialog-card';
 
 const labelStyle = tslato(AppColors.black, 13, 600);

@@ -1,5 +1,5 @@
-import type { MaintenanceAssetDetails } from '../../models/maintenance-asset-details';
-import { navigator } from '../../../navigation/app-navigator';
+import type { MaintenanceAssetDetails } from '@app/data/models/maintenance-asset-details';
+import { navigator } from '@app/navigation/app-navigator';
 import { AssetDetailsDialog } from './asset-details-dialog';
 
 /**

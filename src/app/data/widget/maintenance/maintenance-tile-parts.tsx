@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import { textForm } from '../../json/json-value';
-import type { MaintenanceData } from '../../models/maintenance-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { textForm } from '@app/data/json/json-value';
+import type { MaintenanceData } from '@app/data/models/maintenance-data';
 
 export const tileText = tslato(AppColors.black, 15, 600);
 

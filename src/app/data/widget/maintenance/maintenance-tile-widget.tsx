@@ -1,6 +1,6 @@
-import { AppColors } from '../../constant/app-colors';
-import { textForm, type JsonValue } from '../../json/json-value';
-import type { MaintenanceData } from '../../models/maintenance-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { textForm, type JsonValue } from '@app/data/json/json-value';
+import type { MaintenanceData } from '@app/data/models/maintenance-data';
 import { TileCard } from '../tile-card';
 import { DescriptionText, LabelLine, NameLine } from './maintenance-tile-parts';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { parseJson } from '../../json/json-value';
-import { MaintenanceData } from '../../models/maintenance-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { parseJson } from '@app/data/json/json-value';
+import { MaintenanceData } from '@app/data/models/maintenance-data';
 import { MaintenanceTileWidget, statusColor } from './maintenance-tile-widget';
 import { MaintenanceTobeApprovalTileWidget } from './maintenance-tobe-approval-tile-widget';
 

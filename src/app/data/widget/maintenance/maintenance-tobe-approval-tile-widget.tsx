@@ -1,4 +1,4 @@
-import type { MaintenanceData } from '../../models/maintenance-data';
+import type { MaintenanceData } from '@app/data/models/maintenance-data';
 import { DecisionButtons } from '../decision-buttons';
 import { TileCard } from '../tile-card';
 import { DescriptionText, LabelLine, NameLine } from './maintenance-tile-parts';

@@ -1,6 +1,6 @@
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import type { MarketingData } from '../../models/marketing-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { MarketingData } from '@app/data/models/marketing-data';
 import { LabelValueText } from '../label-value-text';
 import { Gap, RecordCard } from '../record-card';
 import { RequestedItemSection } from './requested-item-section';

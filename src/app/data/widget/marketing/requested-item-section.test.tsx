@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { MarketingRequestItems } from '../../models/marketing-data';
+import { MarketingRequestItems } from '@app/data/models/marketing-data';
 import { RequestedItemSection } from './requested-item-section';
 
 const items = [new MarketingRequestItems('Banner', 3, 'A1 size'), new MarketingRequestItems('Flyer', 500, '')];

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import { IcExpandArrow } from '../../icons/ic-expand-arrow';
-import type { MarketingRequestItems } from '../../models/marketing-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcExpandArrow } from '@app/data/icons/ic-expand-arrow';
+import type { MarketingRequestItems } from '@app/data/models/marketing-data';
 import { LabelValueText } from '../label-value-text';
 import { RecordCard } from '../record-card';
 import { StaggeredEntry } from '../staggered-entry';

@@ -1,6 +1,6 @@
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import type { ProjectBOQData } from '../../models/project-b-o-q-data-model';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { ProjectBOQData } from '@app/data/models/project-b-o-q-data-model';
 import { NamedLinesTile } from './project-tile-parts';
 
 /** The card of one bill-of-quantities line. */

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import { textForm } from '../../json/json-value';
-import type { ProjectPhaseData } from '../../models/project-phase-data-model';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { textForm } from '@app/data/json/json-value';
+import type { ProjectPhaseData } from '@app/data/models/project-phase-data-model';
 import { LabelValueText } from '../label-value-text';
 import { requestStatusColor } from '../request-status-color';
 import { TileCard } from '../tile-card';

@@ -1,6 +1,6 @@
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import type { TasksData } from '../../models/project-tasks-data-model';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { TasksData } from '@app/data/models/project-tasks-data-model';
 import { NamedLinesTile } from './project-tile-parts';
 
 /** The card of one task; its labels are smaller than their values. */

@@ -1,7 +1,7 @@
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import { textForm } from '../../json/json-value';
-import type { ProjectData } from '../../models/project-data-model';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { textForm } from '@app/data/json/json-value';
+import type { ProjectData } from '@app/data/models/project-data-model';
 import { LabelValueText } from '../label-value-text';
 import { TileCard } from '../tile-card';
 

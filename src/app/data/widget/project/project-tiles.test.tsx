@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { parseJson, type JsonObject } from '../../json/json-value';
-import { ProjectBOQData } from '../../models/project-b-o-q-data-model';
-import { ProjectData } from '../../models/project-data-model';
-import { ProjectPhaseData } from '../../models/project-phase-data-model';
-import { TasksData } from '../../models/project-tasks-data-model';
+import { AppColors } from '@app/data/constant/app-colors';
+import { parseJson, type JsonObject } from '@app/data/json/json-value';
+import { ProjectBOQData } from '@app/data/models/project-b-o-q-data-model';
+import { ProjectData } from '@app/data/models/project-data-model';
+import { ProjectPhaseData } from '@app/data/models/project-phase-data-model';
+import { TasksData } from '@app/data/models/project-tasks-data-model';
 import { ProjectBOQTileWidget } from './project-b-o-q-tile-widget';
 import { phaseStatusColor, ProjectPhaseTileWidget } from './project-phase-tile-widget';
 import { ProjectPhaseTobeApprovalTile } from './project-phase-tobe-approval-tile';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import { textForm } from '../../json/json-value';
-import type { PurchaseData, PurchaseProducts } from '../../models/purchase-data';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { textForm } from '@app/data/json/json-value';
+import type { PurchaseData, PurchaseProducts } from '@app/data/models/purchase-data';
 import { DecisionButtons } from '../decision-buttons';
 import { LabelValueText } from '../label-value-text';
 import { Gap, RecordCard } from '../record-card';

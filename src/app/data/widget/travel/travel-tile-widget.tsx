@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { AppColors } from '../../constant/app-colors';
-import { tslato } from '../../constant/text-styles';
-import type { TravelData } from '../../models/travel-data-model';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import type { TravelData } from '@app/data/models/travel-data-model';
 import { EndsRow, LabelValueText } from '../label-value-text';
 import { TileCard } from '../tile-card';
 import { RequestStatusText } from '../request-status-text';

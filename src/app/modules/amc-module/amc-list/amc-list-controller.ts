@@ -1,12 +1,12 @@
-import type { AmcData } from '../../../data/models/amc-data';
-import { AmcDataModel } from '../../../data/models/amc-data-model';
-import { AMCProvider } from '../../../data/providers/amc-provider';
-import { aMCDetailedView } from '../../../data/widget/amc/amc-detail-dialog';
-import { navigator } from '../../../navigation/app-navigator';
-import { log } from '../../../platform/logger';
-import { Routes } from '../../../data/constant/app-routes';
-import { withPageLoadNames } from '../../common/page-load-names';
-import { TitledListController } from '../../common/titled-list-controller';
+import type { AmcData } from '@app/data/models/amc-data';
+import { AmcDataModel } from '@app/data/models/amc-data-model';
+import { AMCProvider } from '@app/data/providers/amc-provider';
+import { aMCDetailedView } from '@app/data/widget/amc/amc-detail-dialog';
+import { navigator } from '@app/navigation/app-navigator';
+import { log } from '@app/platform/logger';
+import { Routes } from '@app/data/constant/app-routes';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
+import { TitledListController } from '@app/modules/common/titled-list-controller';
 import { amcListMethod } from './amc-list-method';
 
 /** The contracts of one status; the route's title chooses the server list method. */

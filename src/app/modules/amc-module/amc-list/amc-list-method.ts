@@ -1,4 +1,4 @@
-import { chooseByTitle, type TitleTable } from '../../common/title-choice';
+import { chooseByTitle, type TitleTable } from '@app/modules/common/title-choice';
 
 const methods: TitleTable<string> = [
   ['Expired', 'get_expired_amc'],

@@ -3,12 +3,12 @@ import { Dimensions } from 'react-native';
 
 import { freshApp, settleLayers } from '../../../../../test/app-test-kit';
 import { openOverBase } from '../../../../../test/asset-area-fixtures';
-import { parseJson } from '../../../data/json/json-value';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { StaggeredEntry } from '../../../data/widget/staggered-entry';
-import { navigator } from '../../../navigation/app-navigator';
+import { parseJson } from '@app/data/json/json-value';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { StaggeredEntry } from '@app/data/widget/staggered-entry';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { Routes } from '../../../data/constant/app-routes';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 

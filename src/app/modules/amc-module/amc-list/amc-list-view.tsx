@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { AmcData } from '../../../data/models/amc-data';
-import { AmcTile } from '../../../data/widget/amc/amc-tile';
-import { useController } from '../../../navigation/route-context';
-import { PagedListPage, type PagedListRow } from '../../common/paged-list-page';
+import type { AmcData } from '@app/data/models/amc-data';
+import { AmcTile } from '@app/data/widget/amc/amc-tile';
+import { useController } from '@app/navigation/route-context';
+import { PagedListPage, type PagedListRow } from '@app/modules/common/paged-list-page';
 import { AmcListController } from './amc-list-controller';
 
 export function AmcListView() {

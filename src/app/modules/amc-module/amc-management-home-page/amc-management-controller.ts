@@ -1,9 +1,9 @@
-import { textForm } from '../../../data/json/json-value';
-import { AmcDashboardModel } from '../../../data/models/amc-dashboard-model';
-import { AMCProvider } from '../../../data/providers/amc-provider';
-import { navigator } from '../../../navigation/app-navigator';
-import { Routes } from '../../../data/constant/app-routes';
-import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
+import { textForm } from '@app/data/json/json-value';
+import { AmcDashboardModel } from '@app/data/models/amc-dashboard-model';
+import { AMCProvider } from '@app/data/providers/amc-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
+import { ModuleHomeController, moduleHomeSettings } from '@app/modules/common/module-home-controller';
 
 /** The contract counts of the AMC home page; they load as soon as the controller starts. */
 export class AmcManagementController extends ModuleHomeController<AmcDashboardModel> {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../../data/constant/app-colors';
-import { percentText, shareOf } from '../../../data/constant/share-of-total';
-import { textForm } from '../../../data/json/json-value';
-import { CountTileButton } from '../../../data/widget/count-tile-button';
-import { ReportsCard } from '../../../data/widget/reports-card';
-import { ShareChartCard, sharePoints } from '../../../data/widget/share-chart-card';
-import { moduleHomeView } from '../../common/module-home-page';
+import { AppColors } from '@app/data/constant/app-colors';
+import { percentText, shareOf } from '@app/data/constant/share-of-total';
+import { textForm } from '@app/data/json/json-value';
+import { CountTileButton } from '@app/data/widget/count-tile-button';
+import { ReportsCard } from '@app/data/widget/reports-card';
+import { ShareChartCard, sharePoints } from '@app/data/widget/share-chart-card';
+import { moduleHomeView } from '@app/modules/common/module-home-page';
 import { AmcManagementController } from './amc-management-controller';
 
 const AmcDashboard = observer(function AmcDashboard({ controller }: { controller: AmcManagementController }) {

@@ -1,8 +1,8 @@
-import { AssetDashBordDataModel } from '../../../data/models/asset-dash-bord-data-model';
-import { AssetProvider } from '../../../data/providers/asset-provider';
-import { navigator } from '../../../navigation/app-navigator';
-import { Routes } from '../../../data/constant/app-routes';
-import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
+import { AssetDashBordDataModel } from '@app/data/models/asset-dash-bord-data-model';
+import { AssetProvider } from '@app/data/providers/asset-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
+import { ModuleHomeController, moduleHomeSettings } from '@app/modules/common/module-home-controller';
 
 /** The asset counts of the asset home page; they load as soon as the controller starts. */
 export class AssetHomePageController extends ModuleHomeController<AssetDashBordDataModel> {

@@ -2,14 +2,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { freshApp, sentParams, settle } from '../../../../../test/app-test-kit';
 import { openOverBase, rowsPage } from '../../../../../test/asset-area-fixtures';
-import { AppColors } from '../../../data/constant/app-colors';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { AssetData } from '../../../data/models/asset-data';
-import { AssetTile, warrantyStatusColor } from '../../../data/widget/asset/asset-tile';
-import { controllers } from '../../../navigation/controller-registry';
-import type { RouteArguments, RouteName } from '../../../navigation/route-types';
+import { AppColors } from '@app/data/constant/app-colors';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { AssetData } from '@app/data/models/asset-data';
+import { AssetTile, warrantyStatusColor } from '@app/data/widget/asset/asset-tile';
+import { controllers } from '@app/navigation/controller-registry';
+import type { RouteArguments, RouteName } from '@app/navigation/route-types';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { Routes } from '../../../data/constant/app-routes';
+import { Routes } from '@app/data/constant/app-routes';
 import { AssetListController } from './asset-list-controller';
 
 let fake: FakePlatform;

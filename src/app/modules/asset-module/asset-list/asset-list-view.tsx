@@ -1,6 +1,6 @@
-import type { AssetData } from '../../../data/models/asset-data';
-import { AssetTile } from '../../../data/widget/asset/asset-tile';
-import { listRow, pagedListView } from '../../common/paged-list-page';
+import type { AssetData } from '@app/data/models/asset-data';
+import { AssetTile } from '@app/data/widget/asset/asset-tile';
+import { listRow, pagedListView } from '@app/modules/common/paged-list-page';
 import { AssetListController } from './asset-list-controller';
 
 /** A tap on an asset shows the ripple and opens nothing. */

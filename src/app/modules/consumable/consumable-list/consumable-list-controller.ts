@@ -1,7 +1,7 @@
-import { ConsumableDataModel, type ConsumableData } from '../../../data/models/consumable-data-model';
-import { ConsumableProvider } from '../../../data/providers/consumable-provider';
-import { listSettings, PagedListController } from '../../common/paged-list-controller';
-import { withPageLoadNames } from '../../common/page-load-names';
+import { ConsumableDataModel, type ConsumableData } from '@app/data/models/consumable-data-model';
+import { ConsumableProvider } from '@app/data/providers/consumable-provider';
+import { listSettings, PagedListController } from '@app/modules/common/paged-list-controller';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** Every consumable request; the page reads no route argument. */
 export class ConsumableListController extends withPageLoadNames(PagedListController<ConsumableData, ConsumableDataModel>, 'getConsumableList', 'getConsumablePagination') {

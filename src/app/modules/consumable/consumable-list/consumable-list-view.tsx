@@ -1,6 +1,6 @@
-import type { ConsumableData } from '../../../data/models/consumable-data-model';
-import { ConsumableTileWidget } from '../../../data/widget/consumable/consumable-tile-widget';
-import { listRow, pagedListView } from '../../common/paged-list-page';
+import type { ConsumableData } from '@app/data/models/consumable-data-model';
+import { ConsumableTileWidget } from '@app/data/widget/consumable/consumable-tile-widget';
+import { listRow, pagedListView } from '@app/modules/common/paged-list-page';
 import { ConsumableListController } from './consumable-list-controller';
 
 /** A tap on a request shows the ripple and opens nothing. */

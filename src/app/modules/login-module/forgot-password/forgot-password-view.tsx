@@ -1,4 +1,4 @@
-import { codeRequestView } from '../../account-road/code-request-view';
+import { codeRequestView } from '@app/modules/account-road/code-request-view';
 import { ForgotPasswordController } from './forgot-password-controller';
 
 export const ForgotPasswordView = codeRequestView(ForgotPasswordController, {

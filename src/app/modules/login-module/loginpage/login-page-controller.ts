@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Common } from '../../../data/constant/common';
-import { allowedDesignations, CredentialNames, StoreKeys } from '../../../data/constant/store-keys';
-import { textOr } from '../../../data/json/json-value';
-import { LoginModel } from '../../../data/models/login-model';
-import { ProfileModel } from '../../../data/models/profile-model';
-import { LoginResultProvider } from '../../../data/providers/login-result-provider';
-import { ProfileProvider } from '../../../data/providers/profile-provider';
-import { FormKey } from '../../../data/widget/form-key';
-import { TextEditingController } from '../../../data/widget/text-editing-controller';
-import { navigator } from '../../../navigation/app-navigator';
-import { Controller } from '../../../navigation/controller';
-import { log, logger } from '../../../platform/logger';
-import { platform } from '../../../platform/platform-services';
-import { Routes } from '../../../data/constant/app-routes';
-import { showErrorSnackBar } from '../../../data/widget/error-snack-bar';
+import { Common } from '@app/data/constant/common';
+import { allowedDesignations, CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
+import { textOr } from '@app/data/json/json-value';
+import { LoginModel } from '@app/data/models/login-model';
+import { ProfileModel } from '@app/data/models/profile-model';
+import { LoginResultProvider } from '@app/data/providers/login-result-provider';
+import { ProfileProvider } from '@app/data/providers/profile-provider';
+import { FormKey } from '@app/data/widget/form-key';
+import { TextEditingController } from '@app/data/widget/text-editing-controller';
+import { navigator } from '@app/navigation/app-navigator';
+import { Controller } from '@app/navigation/controller';
+import { log, logger } from '@app/platform/logger';
+import { platform } from '@app/platform/platform-services';
+import { Routes } from '@app/data/constant/app-routes';
+import { showErrorSnackBar } from '@app/data/widget/error-snack-bar';
 import { ValidUserWarning } from './valid-user-warning';
 
 /** Shown when the sign-in broke off without a reply (the phone's credential storage failed). */

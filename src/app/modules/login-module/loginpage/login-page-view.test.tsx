@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
-import { CredentialNames, StoreKeys } from '../../../data/constant/store-keys';
-import type { JsonValue } from '../../../data/json/json-value';
-import { DIALOG_TRANSITION_MS, navigator } from '../../../navigation/app-navigator';
+import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonValue } from '@app/data/json/json-value';
+import { DIALOG_TRANSITION_MS, navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import type { HttpResponse } from '../../../platform/http-client';
-import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../data/constant/app-routes';
+import type { HttpResponse } from '@app/platform/http-client';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 

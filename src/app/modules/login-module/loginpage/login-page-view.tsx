@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../data/constant/app-colors';
-import { tslato } from '../../../data/constant/text-styles';
-import { IcBackArrow } from '../../../data/icons/ic-back-arrow';
-import { IcCheck } from '../../../data/icons/ic-check';
-import { IcVisibility } from '../../../data/icons/ic-visibility';
-import { IcVisibilityOff } from '../../../data/icons/ic-visibility-off';
-import { TextField } from '../../../data/widget/text-field';
-import { navigator } from '../../../navigation/app-navigator';
-import { useController, useRoute } from '../../../navigation/route-context';
-import { Routes } from '../../../data/constant/app-routes';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcBackArrow } from '@app/data/icons/ic-back-arrow';
+import { IcCheck } from '@app/data/icons/ic-check';
+import { IcVisibility } from '@app/data/icons/ic-visibility';
+import { IcVisibilityOff } from '@app/data/icons/ic-visibility-off';
+import { TextField } from '@app/data/widget/text-field';
+import { navigator } from '@app/navigation/app-navigator';
+import { useController, useRoute } from '@app/navigation/route-context';
+import { Routes } from '@app/data/constant/app-routes';
 import { LoginPageController } from './login-page-controller';
 
 const logo = require('../../../../../assets/images/img_logo.png') as number;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../data/constant/app-colors';
-import { tslato } from '../../../data/constant/text-styles';
-import { IcWarning } from '../../../data/icons/ic-warning';
-import { dialogCard } from '../../../data/widget/dialog-card';
+import { AppColors } from '@app/data/constant/app-colors';
+import { tslato } from '@app/data/constant/text-styles';
+import { IcWarning } from '@app/data/icons/ic-warning';
+import { dialogCard } from '@app/data/widget/dialog-card';
 
 /** The refusal shown to a signed-in user whose designation may not use the app. */
 export function ValidUserWarning() {

@@ -1,7 +1,7 @@
-import type { RequestOtpModel } from '../../../data/models/request-otp-model';
-import { navigator } from '../../../navigation/app-navigator';
-import { Routes } from '../../../data/constant/app-routes';
-import { CodeEntryController } from '../../account-road/code-entry-controller';
+import type { RequestOtpModel } from '@app/data/models/request-otp-model';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
+import { CodeEntryController } from '@app/modules/account-road/code-entry-controller';
 import { resetRoad } from '../reset-road';
 
 /** Checks the password-reset code; a match opens the reset-password page alone. */

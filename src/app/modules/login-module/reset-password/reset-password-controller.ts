@@ -1,9 +1,9 @@
-import { RequestOtpModel } from '../../../data/models/request-otp-model';
-import { ResetPassWord } from '../../../data/models/reset-pass-word';
-import { ResetPassWordProvider } from '../../../data/providers/reset-pass-word-provider';
-import { navigator } from '../../../navigation/app-navigator';
-import { Routes } from '../../../data/constant/app-routes';
-import { PasswordFormController } from '../../account-road/password-form-controller';
+import { RequestOtpModel } from '@app/data/models/request-otp-model';
+import { ResetPassWord } from '@app/data/models/reset-pass-word';
+import { ResetPassWordProvider } from '@app/data/providers/reset-pass-word-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
+import { PasswordFormController } from '@app/modules/account-road/password-form-controller';
 
 /** Sets the new password of the login whose reset code was accepted. */
 export class ResetPasswordController extends PasswordFormController<RequestOtpModel, ResetPassWord> {

@@ -1,4 +1,4 @@
-import { pagedListView } from '../../common/paged-list-page';
+import { pagedListView } from '@app/modules/common/paged-list-page';
 import { maintenanceListRow } from '../maintenance-rows';
 import { MaintenanceHistoryController } from './maintenance-history-controller';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { textForm, type JsonValue } from '../../../data/json/json-value';
-import { CountTileLayout } from '../../../data/widget/count-tile-layout';
+import { textForm, type JsonValue } from '@app/data/json/json-value';
+import { CountTileLayout } from '@app/data/widget/count-tile-layout';
 
 /** One count of the maintenance home page: the red badge, the title and "View"; all of it tappable. */
 export function MaintenanceCountCard(props: { count: JsonValue; title: string; onPress: () => void; testID: string }) {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, settle, settleLayers } from '../../../../../test/app-test-kit';
 import { heldReply, listPage } from '../../../../../test/maintenance-fixtures';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { navigator } from '../../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 const dashboardCalls = () =>

@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../../navigation/route-context';
-import { Routes } from '../../../data/constant/app-routes';
-import { ModuleHomePage } from '../../common/module-home-page';
+import { useController } from '@app/navigation/route-context';
+import { Routes } from '@app/data/constant/app-routes';
+import { ModuleHomePage } from '@app/modules/common/module-home-page';
 import { MaintenanceCountCard } from './maintenance-count-card';
 import { MaintenanceHomePageController } from './maintenance-home-page-controller';
 

@@ -1,5 +1,5 @@
-import { controllers } from '../../../navigation/controller-registry';
-import type { Binding } from '../../../navigation/route-types';
+import { controllers } from '@app/navigation/controller-registry';
+import type { Binding } from '@app/navigation/route-types';
 import { MaintenanceToApproveController } from './maintenance-to-approve-controller';
 
 export class MaintenanceToApproveBinding implements Binding {

@@ -1,10 +1,10 @@
-import type { MaintenanceData } from '../../../data/models/maintenance-data';
-import type { MaintenanceDataModel } from '../../../data/models/maintenance-data-model';
-import { MaintenanceProvider } from '../../../data/providers/maintenance-provider';
-import { ToApproveController } from '../../common/to-approve-controller';
-import { maintenanceDetailedView } from '../../../data/widget/maintenance/maintenance-detailed-view';
+import type { MaintenanceData } from '@app/data/models/maintenance-data';
+import type { MaintenanceDataModel } from '@app/data/models/maintenance-data-model';
+import { MaintenanceProvider } from '@app/data/providers/maintenance-provider';
+import { ToApproveController } from '@app/modules/common/to-approve-controller';
+import { maintenanceDetailedView } from '@app/data/widget/maintenance/maintenance-detailed-view';
 import { maintenanceListSettings } from '../maintenance-list-settings';
-import { withPageLoadNames } from '../../common/page-load-names';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** The maintenance requests waiting for the user's decision. */
 export class MaintenanceToApproveController extends withPageLoadNames(ToApproveController<MaintenanceData, MaintenanceDataModel>, 'getMaintenanceList', 'getMaintenancePagination') {

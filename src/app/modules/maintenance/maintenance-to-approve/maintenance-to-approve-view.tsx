@@ -1,4 +1,4 @@
-import { toApproveView } from '../../common/to-approve-page';
+import { toApproveView } from '@app/modules/common/to-approve-page';
 import { maintenanceToApproveRow } from '../maintenance-rows';
 import { MaintenanceToApproveController } from './maintenance-to-approve-controller';
 

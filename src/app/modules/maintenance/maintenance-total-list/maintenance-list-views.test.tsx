@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { freshApp, pushPage, renderNavigator, settle } from '../../../../../test/app-test-kit';
 import { listPage, sentKwargs } from '../../../../../test/maintenance-fixtures';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { navigator } from '../../../navigation/app-navigator';
-import type { RouteTaking } from '../../../navigation/route-types';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
+import type { RouteTaking } from '@app/navigation/route-types';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../data/constant/app-routes';
-import { RowEntries } from '../../common/row-entries';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
+import { RowEntries } from '@app/modules/common/row-entries';
 
 const mockTileRenders: unknown[] = [];
-jest.mock('../../../data/widget/maintenance/maintenance-tile-widget', () => {
-  const actual = jest.requireActual('../../../data/widget/maintenance/maintenance-tile-widget');
+jest.mock('@app/data/widget/maintenance/maintenance-tile-widget', () => {
+  const actual = jest.requireActual('@app/data/widget/maintenance/maintenance-tile-widget');
   return {
     ...actual,
     MaintenanceTileWidget: (props: { item: { id: unknown } }) => {

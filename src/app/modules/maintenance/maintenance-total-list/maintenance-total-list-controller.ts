@@ -1,9 +1,9 @@
-import type { MaintenanceData } from '../../../data/models/maintenance-data';
-import type { MaintenanceDataModel } from '../../../data/models/maintenance-data-model';
-import { PagedListController } from '../../common/paged-list-controller';
-import { maintenanceDetailedView } from '../../../data/widget/maintenance/maintenance-detailed-view';
+import type { MaintenanceData } from '@app/data/models/maintenance-data';
+import type { MaintenanceDataModel } from '@app/data/models/maintenance-data-model';
+import { PagedListController } from '@app/modules/common/paged-list-controller';
+import { maintenanceDetailedView } from '@app/data/widget/maintenance/maintenance-detailed-view';
 import { maintenanceListSettings } from '../maintenance-list-settings';
-import { withPageLoadNames } from '../../common/page-load-names';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** Every maintenance request, the user sent as the call's positional argument. */
 export class MaintenanceTotalListController extends withPageLoadNames(PagedListController<MaintenanceData, MaintenanceDataModel>, 'getMaintenanceList', 'getMaintenancePagination') {

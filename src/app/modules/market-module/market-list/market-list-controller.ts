@@ -1,10 +1,10 @@
-import type { MarketingData } from '../../../data/models/marketing-data';
-import { MarketingDataModel } from '../../../data/models/marketing-data-model';
-import { MarketingProvider } from '../../../data/providers/marketing-provider';
-import { navigator } from '../../../navigation/app-navigator';
-import { Routes } from '../../../data/constant/app-routes';
-import { withPageLoadNames } from '../../common/page-load-names';
-import { listSettings, PagedListController } from '../../common/paged-list-controller';
+import type { MarketingData } from '@app/data/models/marketing-data';
+import { MarketingDataModel } from '@app/data/models/marketing-data-model';
+import { MarketingProvider } from '@app/data/providers/marketing-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
+import { listSettings, PagedListController } from '@app/modules/common/paged-list-controller';
 
 /** Every marketing request; the title comes with the route. */
 export class MarketListController extends withPageLoadNames(PagedListController<MarketingData, MarketingDataModel>, 'getMarketingList', 'getProjectPagination') {

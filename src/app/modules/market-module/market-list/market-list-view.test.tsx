@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, sentParams, settle } from '../../../../../test/app-test-kit';
 import { marketingPage } from '../../../../../test/approval-fixtures';
-import { StoreKeys } from '../../../data/constant/store-keys';
+import { StoreKeys } from '@app/data/constant/store-keys';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_total_requests');

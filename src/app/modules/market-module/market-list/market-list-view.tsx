@@ -1,4 +1,4 @@
-import { pagedListView } from '../../common/paged-list-page';
+import { pagedListView } from '@app/modules/common/paged-list-page';
 import { marketListRow } from '../market-rows';
 import { MarketListController } from './market-list-controller';
 

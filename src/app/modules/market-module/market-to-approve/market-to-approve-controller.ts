@@ -1,8 +1,8 @@
-import type { MarketingData } from '../../../data/models/marketing-data';
-import { MarketingDataModel } from '../../../data/models/marketing-data-model';
-import { MarketingProvider } from '../../../data/providers/marketing-provider';
-import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
-import { withPageLoadNames } from '../../common/page-load-names';
+import type { MarketingData } from '@app/data/models/marketing-data';
+import { MarketingDataModel } from '@app/data/models/marketing-data-model';
+import { MarketingProvider } from '@app/data/providers/marketing-provider';
+import { ToApproveController, toApproveSettings } from '@app/modules/common/to-approve-controller';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** The marketing requests waiting for the user's decision. */
 export class MarketToApproveController extends withPageLoadNames(ToApproveController<MarketingData, MarketingDataModel>, 'getMarketingList', 'getPaginationMarketingList') {

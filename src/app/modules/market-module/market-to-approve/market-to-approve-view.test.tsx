@@ -3,11 +3,11 @@ import { Dimensions } from 'react-native';
 
 import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../../test/app-test-kit';
 import { marketingPage } from '../../../../../test/approval-fixtures';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { navigator } from '../../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 const evaluations = () => sentParams(fake).filter((p) => p.method === 'marketing_request_approve_deny');

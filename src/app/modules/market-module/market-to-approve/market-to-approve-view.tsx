@@ -1,4 +1,4 @@
-import { toApproveView } from '../../common/to-approve-page';
+import { toApproveView } from '@app/modules/common/to-approve-page';
 import { marketToApproveRow } from '../market-rows';
 import { MarketToApproveController } from './market-to-approve-controller';
 

@@ -1,8 +1,8 @@
-import type { ProjectBOQData } from '../../../data/models/project-b-o-q-data-model';
-import { ProjectBOQDataModel } from '../../../data/models/project-b-o-q-data-model';
-import { ProjectProvider } from '../../../data/providers/project-provider';
-import { listSettings, PagedListController } from '../../common/paged-list-controller';
-import { withPageLoadNames } from '../../common/page-load-names';
+import type { ProjectBOQData } from '@app/data/models/project-b-o-q-data-model';
+import { ProjectBOQDataModel } from '@app/data/models/project-b-o-q-data-model';
+import { ProjectProvider } from '@app/data/providers/project-provider';
+import { listSettings, PagedListController } from '@app/modules/common/paged-list-controller';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** The bill-of-quantities lines of every project. */
 export class ProjectBOQController extends withPageLoadNames(PagedListController<ProjectBOQData, ProjectBOQDataModel>, 'getProjectBOQList', 'getProjectBOQPagination') {

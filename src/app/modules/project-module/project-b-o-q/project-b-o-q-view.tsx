@@ -1,4 +1,4 @@
-import { pagedListView } from '../../common/paged-list-page';
+import { pagedListView } from '@app/modules/common/paged-list-page';
 import { projectBOQRow } from '../project-rows';
 import { ProjectBOQController } from './project-b-o-q-controller';
 

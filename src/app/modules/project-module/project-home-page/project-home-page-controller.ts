@@ -1,7 +1,7 @@
-import { textForm } from '../../../data/json/json-value';
-import { ProjectDashboardModel } from '../../../data/models/project-dashboard-model';
-import { ProjectProvider } from '../../../data/providers/project-provider';
-import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
+import { textForm } from '@app/data/json/json-value';
+import { ProjectDashboardModel } from '@app/data/models/project-dashboard-model';
+import { ProjectProvider } from '@app/data/providers/project-provider';
+import { ModuleHomeController, moduleHomeSettings } from '@app/modules/common/module-home-controller';
 
 /** The project area's ten counts, loaded as soon as the controller starts. */
 export class ProjectHomePageController extends ModuleHomeController<ProjectDashboardModel> {

@@ -4,11 +4,11 @@ import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../
 import { wire } from '../../../../../test/wire';
 import { heldReply } from '../../../../../test/maintenance-fixtures';
 import { counts, projectServer } from '../../../../../test/project-fixtures';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { navigator } from '../../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 const dashboardCalls = () => sentParams(fake).filter((p) => p.method === 'get_project_dashboard').length;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useController } from '../../../navigation/route-context';
-import { CountTileRow } from '../../common/count-tile-row';
-import { ModuleHomePage } from '../../common/module-home-page';
+import { useController } from '@app/navigation/route-context';
+import { CountTileRow } from '@app/modules/common/count-tile-row';
+import { ModuleHomePage } from '@app/modules/common/module-home-page';
 import { ProjectHomePageController } from './project-home-page-controller';
 import { projectHomeTiles, type ProjectHomeTile } from './project-home-tiles';
 

@@ -1,6 +1,6 @@
-import type { ProjectDashboardResult } from '../../../data/models/project-dashboard-model';
-import type { RouteCall } from '../../../navigation/route-types';
-import { Routes } from '../../../data/constant/app-routes';
+import type { ProjectDashboardResult } from '@app/data/models/project-dashboard-model';
+import type { RouteCall } from '@app/navigation/route-types';
+import { Routes } from '@app/data/constant/app-routes';
 
 /** One count tile of the project home page and the page it opens, with its arguments. */
 export type ProjectHomeTile = RouteCall & {

@@ -1,4 +1,4 @@
-import { pagedListView } from '../../common/paged-list-page';
+import { pagedListView } from '@app/modules/common/paged-list-page';
 import { projectListRow } from '../project-rows';
 import { ProjectListController } from './project-list-controller';
 

@@ -1,9 +1,9 @@
-import type { ProjectPhaseData } from '../../../data/models/project-phase-data-model';
-import { ProjectPhaseDataModel } from '../../../data/models/project-phase-data-model';
-import { Routes } from '../../../data/constant/app-routes';
+import type { ProjectPhaseData } from '@app/data/models/project-phase-data-model';
+import { ProjectPhaseDataModel } from '@app/data/models/project-phase-data-model';
+import { Routes } from '@app/data/constant/app-routes';
 import { allPhases, projectPhaseListViews } from '../project-list-views';
 import { ProjectTitledListController } from '../project-titled-list-controller';
-import { withPageLoadNames } from '../../common/page-load-names';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** All phases, or the user's phase approval history, by the opening tile's title. */
 export class ProjectPhaseListController extends withPageLoadNames(ProjectTitledListController<ProjectPhaseData, ProjectPhaseDataModel>, 'getProjectPhaseList', 'getProjectPhasePagination') {

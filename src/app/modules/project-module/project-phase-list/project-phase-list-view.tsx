@@ -1,4 +1,4 @@
-import { pagedListView } from '../../common/paged-list-page';
+import { pagedListView } from '@app/modules/common/paged-list-page';
 import { projectPhaseListRow } from '../project-rows';
 import { ProjectPhaseListController } from './project-phase-list-controller';
 

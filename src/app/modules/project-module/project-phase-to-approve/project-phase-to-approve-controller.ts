@@ -1,9 +1,9 @@
-import type { ProjectPhaseData } from '../../../data/models/project-phase-data-model';
-import { ProjectPhaseDataModel } from '../../../data/models/project-phase-data-model';
-import { ProjectProvider } from '../../../data/providers/project-provider';
-import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
+import type { ProjectPhaseData } from '@app/data/models/project-phase-data-model';
+import { ProjectPhaseDataModel } from '@app/data/models/project-phase-data-model';
+import { ProjectProvider } from '@app/data/providers/project-provider';
+import { ToApproveController, toApproveSettings } from '@app/modules/common/to-approve-controller';
 import { TO_APPROVE_BUTTON_WIDTH } from '../project-to-approve-settings';
-import { withPageLoadNames } from '../../common/page-load-names';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** The project phases waiting for the user's decision. */
 export class ProjectPhaseToApproveController extends withPageLoadNames(ToApproveController<ProjectPhaseData, ProjectPhaseDataModel>, 'getProjectPhaseList', 'getProjectPhasePagination') {

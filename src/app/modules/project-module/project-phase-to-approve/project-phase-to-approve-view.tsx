@@ -1,4 +1,4 @@
-import { toApproveView } from '../../common/to-approve-page';
+import { toApproveView } from '@app/modules/common/to-approve-page';
 import { projectPhaseToApproveRow } from '../project-rows';
 import { ProjectPhaseToApproveController } from './project-phase-to-approve-controller';
 

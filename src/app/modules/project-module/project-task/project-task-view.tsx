@@ -1,4 +1,4 @@
-import { pagedListView } from '../../common/paged-list-page';
+import { pagedListView } from '@app/modules/common/paged-list-page';
 import { projectTaskRow } from '../project-rows';
 import { ProjectTaskController } from './project-task-controller';
 

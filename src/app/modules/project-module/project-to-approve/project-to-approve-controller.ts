@@ -1,9 +1,9 @@
-import type { ProjectData } from '../../../data/models/project-data-model';
-import { ProjectDataModel } from '../../../data/models/project-data-model';
-import { ProjectProvider } from '../../../data/providers/project-provider';
-import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
+import type { ProjectData } from '@app/data/models/project-data-model';
+import { ProjectDataModel } from '@app/data/models/project-data-model';
+import { ProjectProvider } from '@app/data/providers/project-provider';
+import { ToApproveController, toApproveSettings } from '@app/modules/common/to-approve-controller';
 import { TO_APPROVE_BUTTON_WIDTH } from '../project-to-approve-settings';
-import { withPageLoadNames } from '../../common/page-load-names';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** The projects waiting for the user's decision; the loading dialog opens before the busy flag. */
 export class ProjectToApproveController extends withPageLoadNames(ToApproveController<ProjectData, ProjectDataModel>, 'getProjectList', 'getProjectPagination') {

@@ -1,4 +1,4 @@
-import { toApproveView } from '../../common/to-approve-page';
+import { toApproveView } from '@app/modules/common/to-approve-page';
 import { projectToApproveRow } from '../project-rows';
 import { ProjectToApproveController } from './project-to-approve-controller';
 

@@ -1,6 +1,6 @@
-import { PurchaseDashboardModel } from '../../../data/models/purchase-dashboard-model';
-import { PurchaseProvider } from '../../../data/providers/purchase-provider';
-import { ModuleHomeController, moduleHomeSettings } from '../../common/module-home-controller';
+import { PurchaseDashboardModel } from '@app/data/models/purchase-dashboard-model';
+import { PurchaseProvider } from '@app/data/providers/purchase-provider';
+import { ModuleHomeController, moduleHomeSettings } from '@app/modules/common/module-home-controller';
 
 /** The purchase area's two counts, first loaded as soon as the controller is created. */
 export class PurchaseHomePageController extends ModuleHomeController<PurchaseDashboardModel> {

@@ -1,10 +1,10 @@
-import type { PurchaseData } from '../../../data/models/purchase-data';
-import { PurchaseDataModel } from '../../../data/models/purchase-data-model';
-import { PurchaseProvider } from '../../../data/providers/purchase-provider';
-import { navigator } from '../../../navigation/app-navigator';
-import { Routes } from '../../../data/constant/app-routes';
-import { withPageLoadNames } from '../../common/page-load-names';
-import { listSettings, PagedListController } from '../../common/paged-list-controller';
+import type { PurchaseData } from '@app/data/models/purchase-data';
+import { PurchaseDataModel } from '@app/data/models/purchase-data-model';
+import { PurchaseProvider } from '@app/data/providers/purchase-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
+import { listSettings, PagedListController } from '@app/modules/common/paged-list-controller';
 
 /** Every purchase order; the title comes with the route. Pull-to-refresh keeps the search. */
 export class PurchaseListController extends withPageLoadNames(PagedListController<PurchaseData, PurchaseDataModel>, 'getPurchaseList', 'getPurchasePagination') {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, sentParams, settle } from '../../../../../test/app-test-kit';
 import { purchasePage } from '../../../../../test/approval-fixtures';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { parseJson } from '../../../data/json/json-value';
-import { navigator } from '../../../navigation/app-navigator';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { parseJson } from '@app/data/json/json-value';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 const listCalls = () => sentParams(fake).filter((p) => p.method === 'get_total_purchase');

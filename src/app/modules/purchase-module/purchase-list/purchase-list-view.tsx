@@ -1,4 +1,4 @@
-import { pagedListView } from '../../common/paged-list-page';
+import { pagedListView } from '@app/modules/common/paged-list-page';
 import { purchaseListRow } from '../purchase-rows';
 import { PurchaseListController } from './purchase-list-controller';
 

@@ -1,8 +1,8 @@
-import type { PurchaseData } from '../../../data/models/purchase-data';
-import { PurchaseDataModel } from '../../../data/models/purchase-data-model';
-import { PurchaseProvider } from '../../../data/providers/purchase-provider';
-import { ToApproveController, toApproveSettings } from '../../common/to-approve-controller';
-import { withPageLoadNames } from '../../common/page-load-names';
+import type { PurchaseData } from '@app/data/models/purchase-data';
+import { PurchaseDataModel } from '@app/data/models/purchase-data-model';
+import { PurchaseProvider } from '@app/data/providers/purchase-provider';
+import { ToApproveController, toApproveSettings } from '@app/modules/common/to-approve-controller';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** The purchase orders waiting for the user's decision. */
 export class PurchaseToApproveController extends withPageLoadNames(ToApproveController<PurchaseData, PurchaseDataModel>, 'getPurchaseList', 'getPaginationPurchaseList') {

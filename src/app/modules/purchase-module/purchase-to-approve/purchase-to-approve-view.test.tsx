@@ -4,11 +4,11 @@ import { Dimensions } from 'react-native';
 import { freshApp, renderNavigator, sentParams, settle, settleLayers } from '../../../../../test/app-test-kit';
 import { purchasePage } from '../../../../../test/approval-fixtures';
 import { heldReply } from '../../../../../test/maintenance-fixtures';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { parseJson, type JsonObject } from '../../../data/json/json-value';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { parseJson, type JsonObject } from '@app/data/json/json-value';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { AppPages } from '../../../routes/app-pages';
-import { Routes } from '../../../data/constant/app-routes';
+import { AppPages } from '@app/routes/app-pages';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 

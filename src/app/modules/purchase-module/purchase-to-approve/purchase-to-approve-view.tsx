@@ -1,4 +1,4 @@
-import { toApproveView } from '../../common/to-approve-page';
+import { toApproveView } from '@app/modules/common/to-approve-page';
 import { purchaseToApproveRow } from '../purchase-rows';
 import { PurchaseToApproveController } from './purchase-to-approve-controller';
 

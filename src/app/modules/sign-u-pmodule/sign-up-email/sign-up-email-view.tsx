@@ -1,4 +1,4 @@
-import { codeRequestView } from '../../account-road/code-request-view';
+import { codeRequestView } from '@app/modules/account-road/code-request-view';
 import { SignUpEmailController } from './sign-up-email-controller';
 
 export const SignUpEmailView = codeRequestView(SignUpEmailController, {

@@ -1,9 +1,9 @@
-import { SignUpModel } from '../../../data/models/sign-up-model';
-import { SignUpOtpModel } from '../../../data/models/sign-up-otp-model';
-import { SignUpProvider } from '../../../data/providers/sign-up-provider';
-import { navigator } from '../../../navigation/app-navigator';
-import { Routes } from '../../../data/constant/app-routes';
-import { PasswordFormController } from '../../account-road/password-form-controller';
+import { SignUpModel } from '@app/data/models/sign-up-model';
+import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
+import { SignUpProvider } from '@app/data/providers/sign-up-provider';
+import { navigator } from '@app/navigation/app-navigator';
+import { Routes } from '@app/data/constant/app-routes';
+import { PasswordFormController } from '@app/modules/account-road/password-form-controller';
 
 /** Creates the account for the address whose sign-up code was accepted. */
 export class SignUpController extends PasswordFormController<SignUpOtpModel, SignUpModel> {

@@ -1,4 +1,4 @@
-import { passwordFormView } from '../../account-road/password-form-view';
+import { passwordFormView } from '@app/modules/account-road/password-form-view';
 import { SignUpController } from './sign-up-controller';
 
 export const SignUpView = passwordFormView(SignUpController, {

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { freshApp, sentParams, settle } from '../../../../../test/app-test-kit';
 import { openOverBase, rowsPage } from '../../../../../test/asset-area-fixtures';
-import { AppColors } from '../../../data/constant/app-colors';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { RequestData } from '../../../data/models/request-data-model';
-import { ConsumableTileWidget } from '../../../data/widget/consumable/consumable-tile-widget';
-import { requestStatusColor } from '../../../data/widget/request-status-color';
-import { TravelTileWidget } from '../../../data/widget/travel/travel-tile-widget';
-import { navigator } from '../../../navigation/app-navigator';
+import { AppColors } from '@app/data/constant/app-colors';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { RequestData } from '@app/data/models/request-data-model';
+import { ConsumableTileWidget } from '@app/data/widget/consumable/consumable-tile-widget';
+import { requestStatusColor } from '@app/data/widget/request-status-color';
+import { TravelTileWidget } from '@app/data/widget/travel/travel-tile-widget';
+import { navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
-import { Routes } from '../../../data/constant/app-routes';
+import { Routes } from '@app/data/constant/app-routes';
 
 let fake: FakePlatform;
 const request = (n: number) => ({ id: n, name: `Request ${n}`, status: 'Approved' });

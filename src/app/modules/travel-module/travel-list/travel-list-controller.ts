@@ -1,7 +1,7 @@
-import { TravelDataModel, type TravelData } from '../../../data/models/travel-data-model';
-import { TravelProvider } from '../../../data/providers/travel-provider';
-import { listSettings, PagedListController } from '../../common/paged-list-controller';
-import { withPageLoadNames } from '../../common/page-load-names';
+import { TravelDataModel, type TravelData } from '@app/data/models/travel-data-model';
+import { TravelProvider } from '@app/data/providers/travel-provider';
+import { listSettings, PagedListController } from '@app/modules/common/paged-list-controller';
+import { withPageLoadNames } from '@app/modules/common/page-load-names';
 
 /** Every travel request; the page reads no route argument. */
 export class TravelListController extends withPageLoadNames(PagedListController<TravelData, TravelDataModel>, 'getConsumableList', 'getConsumablePagination') {

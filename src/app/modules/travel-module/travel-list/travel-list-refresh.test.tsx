@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { freshApp, settle } from '../../../../../test/app-test-kit';
 import { openOverBase, rowsPage } from '../../../../../test/asset-area-fixtures';
-import { StoreKeys } from '../../../data/constant/store-keys';
-import { Routes } from '../../../data/constant/app-routes';
+import { StoreKeys } from '@app/data/constant/store-keys';
+import { Routes } from '@app/data/constant/app-routes';
 
 // React Native's own scroll view and refresh control: on Android the scroll view is wrapped in the
 // refresh control's native layout, which the preset's mocks do not draw.

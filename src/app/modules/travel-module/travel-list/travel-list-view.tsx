@@ -1,6 +1,6 @@
-import type { TravelData } from '../../../data/models/travel-data-model';
-import { TravelTileWidget } from '../../../data/widget/travel/travel-tile-widget';
-import { listRow, pagedListView } from '../../common/paged-list-page';
+import type { TravelData } from '@app/data/models/travel-data-model';
+import { TravelTileWidget } from '@app/data/widget/travel/travel-tile-widget';
+import { listRow, pagedListView } from '@app/modules/common/paged-list-page';
 import { TravelListController } from './travel-list-controller';
 
 /** A tap on a request shows the ripple and opens nothing. */
