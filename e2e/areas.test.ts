@@ -8,6 +8,7 @@ import { createSession } from '../standin/sessions';
 import { tapContinue } from './support/dialogs';
 import { requests, resetStandin, screenshot, setUpBrowserHarness, STANDIN_URL, type AppPage } from './support/harness';
 import { DIRECTOR, passSplash, signedInOptions } from './support/signed-in';
+import { tapWhenStill } from './support/tap-when-still';
 
 const harness = setUpBrowserHarness();
 
@@ -66,8 +67,8 @@ async function signedIn(): Promise<AppPage> {
 }
 
 async function fromDrawer(page: Page, row: string, pageId: string): Promise<Locator> {
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId(row).click();
+  await tapWhenStill(page.getByTestId('home-drawer-button'));
+  await tapWhenStill(page.getByTestId(row));
   const opened = page.getByTestId(pageId);
   await opened.waitFor();
   return opened;
@@ -239,9 +240,9 @@ describe('the module home pages', () => {
 
       for (const tile of area.tiles) {
         const before = (await appCalls(tile.method)).length;
-        await home.getByTestId(tile.tile).click();
+        await tapWhenStill(home.getByTestId(tile.tile));
         const list = await checkList(page, tile, before);
-        await list.getByTestId('go-back').click();
+        await tapWhenStill(list.getByTestId('go-back'));
         await list.waitFor({ state: 'detached' });
       }
       assert.deepEqual(
@@ -264,7 +265,7 @@ describe('the request lists of the drawer', () => {
     ] as const) {
       await fromDrawer(app.page, row, road.page);
       const list = await checkList(app.page, road, 0);
-      await list.getByTestId('go-back').click();
+      await tapWhenStill(list.getByTestId('go-back'));
       await list.waitFor({ state: 'detached' });
     }
     await assertCleanRun(app);
@@ -298,20 +299,20 @@ describe('the to-approve pages', () => {
       const { page } = app;
       const home = await openHome(page, road.area);
       const countBefore = Number(await tileCount(home, road.tile.tile));
-      await home.getByTestId(road.tile.tile).click();
+      await tapWhenStill(home.getByTestId(road.tile.tile));
       const list = await checkList(page, road.tile, 0);
 
-      await list.getByTestId('list-row-0').getByTestId('approve-button').first().click();
+      await tapWhenStill(list.getByTestId('list-row-0').getByTestId('approve-button').first());
       const approved = page.getByTestId('approved-dialog');
       await approved.getByText('APPROVED', { exact: true }).waitFor();
       await tapContinue(page, approved);
       await until('the list reloaded', () => appCalls(road.tile.method), (c) => c.length === 2);
       await list.getByTestId('list-row-0').waitFor();
 
-      await list.getByTestId('list-row-0').getByTestId('deny-button').first().click();
+      await tapWhenStill(list.getByTestId('list-row-0').getByTestId('deny-button').first());
       const reason = 'Not in this quarter';
       await page.getByTestId('reason-field').fill(reason);
-      await page.getByTestId('reason-confirm').click();
+      await tapWhenStill(page.getByTestId('reason-confirm'));
       const denied = page.getByTestId('denied-dialog');
       await denied.getByText('Denied', { exact: true }).waitFor();
       await tapContinue(page, denied);
@@ -327,7 +328,7 @@ describe('the to-approve pages', () => {
       assert.notDeepEqual(decisions[0]?.args, decisions[1]?.args, 'both decisions went to one record');
       await noErrorBar(page, road.name);
 
-      await list.getByTestId('go-back').click();
+      await tapWhenStill(list.getByTestId('go-back'));
       await list.waitFor({ state: 'detached' });
       const expected = await dashboardCounts(road.area.dashboardMethod, road.area.tiles, 2);
       assert.equal(Number(expected[road.tile.count]), countBefore - 2, 'the stand-in counts two fewer to approve');
@@ -343,12 +344,12 @@ describe('the AMC contract list', () => {
     const app = await signedIn();
     const { page } = app;
     const home = await openHome(page, HOME_AREAS.find((a) => a.name === 'AMC')!);
-    await home.getByTestId('amc-total-tile').click();
+    await tapWhenStill(home.getByTestId('amc-total-tile'));
     const list = await checkList(page, { page: 'amc-list', method: 'get_total_amc' }, 0);
     const [call] = await appCalls('get_total_amc');
     const first = ((await standinAnswer(call!)).data as JsonObject[])[0]!;
 
-    await list.getByTestId('list-row-0').click();
+    await tapWhenStill(list.getByTestId('list-row-0'));
     const dialog = page.getByTestId('amc-detail-dialog');
     await dialog.waitFor();
     assert.equal(await dialog.getByTestId('amc-detail-line').first().innerText(), first.name);

@@ -3,6 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { tapWhenStill } from './tap-when-still';
+
 /** How long a message bar shows before it closes by itself. */
 const MESSAGE_BAR_MS = 3000;
 /**
@@ -25,7 +27,7 @@ export async function tapContinue(page: Page, dialog: Locator): Promise<void> {
   assert.deepEqual(shown.filter((text) => text.includes('Error')), [], 'an error bar over the dialog');
   if (shown.length > 0) await bars.first().waitFor({ state: 'detached', timeout: MESSAGE_BAR_MS + DIALOG_CLOSE_MS });
 
-  await dialog.getByTestId('dialog-continue').click();
+  await tapWhenStill(dialog.getByTestId('dialog-continue'));
   const end = Date.now() + DIALOG_CLOSE_MS;
   while ((await dialog.count()) > 0) {
     const late = await bars.allInnerTexts();
