@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { tapContinue } from './support/dialogs';
 import { fault, requests, resetStandin, screenshot, setUpBrowserHarness } from './support/harness';
 import { DIRECTOR, passSplash, signedInOptions } from './support/signed-in';
+import { tapWhenStill } from './support/tap-when-still';
 
 const harness = setUpBrowserHarness();
 
@@ -53,8 +54,8 @@ async function counts(home: Locator): Promise<Record<string, string>> {
 
 /** Home, the drawer's "Maintenance", and the counts once they have loaded (the first frame shows zeros). */
 async function openMaintenanceHome(page: Page, expectedTotal: string): Promise<Locator> {
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId('drawer-maintenance').click();
+  await tapWhenStill(page.getByTestId('home-drawer-button'));
+  await tapWhenStill(page.getByTestId('drawer-maintenance'));
   const home = page.getByTestId('maintenance-home-page');
   await home.getByTestId('maintenance-total-card').getByText(expectedTotal, { exact: true }).waitFor();
   return home;
@@ -62,7 +63,7 @@ async function openMaintenanceHome(page: Page, expectedTotal: string): Promise<L
 
 async function openTotalList(page: Page): Promise<Locator> {
   const home = await openMaintenanceHome(page, '80');
-  await home.getByTestId('maintenance-total-card').click();
+  await tapWhenStill(home.getByTestId('maintenance-total-card'));
   const list = page.getByTestId('maintenance-total-list');
   await list.getByTestId('list-row-0').waitFor();
   return list;
@@ -96,7 +97,7 @@ describe('maintenance approvals', () => {
     assert.deepEqual(await counts(home), { total: '80', history: '20', toBeApproved: '36' });
     await screenshot(page, 'maintenance-home');
 
-    await home.getByTestId('maintenance-to-approve-card').click();
+    await tapWhenStill(home.getByTestId('maintenance-to-approve-card'));
     const list = page.getByTestId('maintenance-to-approve');
     await list.getByTestId('list-row-0').getByTestId('maintenance-tobe-approval-tile').waitFor();
     assert.equal(await list.getByTestId('list-title').innerText(), 'To Be Approved');
@@ -106,7 +107,7 @@ describe('maintenance approvals', () => {
 
     // Held back a little, so that the loading dialog can be seen.
     await fault({ path: '/web/dataset/call_kw', method: 'approve_deny_request', mode: 'delay', delayMs: 800, times: 1 });
-    await list.getByTestId('list-row-0').getByTestId('approve-button').click();
+    await tapWhenStill(list.getByTestId('list-row-0').getByTestId('approve-button'));
     await page.getByTestId('loading-dialog').getByText('Loading Request...', { exact: true }).waitFor();
     const dialog = page.getByTestId('approved-dialog');
     await dialog.getByText('APPROVED', { exact: true }).waitFor();
@@ -122,7 +123,7 @@ describe('maintenance approvals', () => {
     assert.notEqual(await rowNumber(list, 0), approved);
     assert.equal(await list.getByText(approved, { exact: true }).count(), 0);
 
-    await list.getByTestId('go-back').click();
+    await tapWhenStill(list.getByTestId('go-back'));
     await until('the counts reloaded', () => counts(home), (c) => c.toBeApproved === '35');
     assert.deepEqual(await counts(home), { total: '80', history: '21', toBeApproved: '35' });
     assert.equal((await recordCalls('get_maintenance_dashboard')).length, 2);
@@ -132,18 +133,18 @@ describe('maintenance approvals', () => {
     await resetStandin();
     const page = await signedIn();
     // The home page's own maintenance to-approve tile leads to the same page.
-    await page.getByTestId('to-approve-tile-0').click();
+    await tapWhenStill(page.getByTestId('to-approve-tile-0'));
     const list = page.getByTestId('maintenance-to-approve');
-    await list.getByTestId('list-row-1').getByTestId('deny-button').click();
+    await tapWhenStill(list.getByTestId('list-row-1').getByTestId('deny-button'));
 
     const reasonDialog = page.getByTestId('reason-dialog');
-    await reasonDialog.getByTestId('reason-confirm').click();
+    await tapWhenStill(reasonDialog.getByTestId('reason-confirm'));
     assert.equal(await reasonDialog.getByTestId('reason-error').innerText(), 'Enter Reject Reason');
     assert.deepEqual(await recordCalls('approve_deny_request'), []);
 
     const reason = '  Covered by the AMC, see ticket #42 ';
     await reasonDialog.getByTestId('reason-field').fill(reason);
-    await reasonDialog.getByTestId('reason-confirm').click();
+    await tapWhenStill(reasonDialog.getByTestId('reason-confirm'));
     const dialog = page.getByTestId('denied-dialog');
     await dialog.getByText('Denied', { exact: true }).waitFor();
     await dialog.getByText('Request has been Denied Successfully', { exact: true }).waitFor();
@@ -216,11 +217,11 @@ describe('the maintenance total list', () => {
     const list = await openTotalList(page);
 
     // The newest request of all has no assets: a tap on it opens nothing.
-    await list.getByTestId('list-row-2').click();
+    await tapWhenStill(list.getByTestId('list-row-2'));
     await sleep(300);
     assert.equal(await page.getByTestId('asset-details-dialog').count(), 0);
 
-    await list.getByTestId('list-row-1').click();
+    await tapWhenStill(list.getByTestId('list-row-1'));
     const dialog = page.getByTestId('asset-details-dialog');
     await dialog.waitFor();
     await sleep(250);
@@ -238,7 +239,7 @@ describe('the maintenance total list', () => {
       'Vendor:Gulf Elevators',
     ]);
 
-    await dialog.click();
+    await tapWhenStill(dialog);
     await sleep(300);
     assert.equal(await dialog.count(), 1, 'a tap on the card itself keeps it open');
 
