@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createSession } from '../standin/sessions';
 import { requests, resetStandin, screenshot, seedStandin, setUpBrowserHarness, STANDIN_URL, type AppPage } from './support/harness';
+import { tapWhenStill } from './support/tap-when-still';
 
 const harness = setUpBrowserHarness();
 
@@ -69,7 +70,7 @@ async function openHome(): Promise<AppPage> {
 }
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('home-drawer-button').click();
+  await tapWhenStill(page.getByTestId('home-drawer-button'));
   await page.getByTestId('drawer-logout').waitFor();
 }
 
@@ -140,7 +141,7 @@ describe('splash routing', () => {
     await page.waitForTimeout(400);
     assert.ok(await dialog.isVisible(), 'a tap beside the dialog closed it');
 
-    await page.getByTestId('session-expired-login').click();
+    await tapWhenStill(page.getByTestId('session-expired-login'));
     await page.getByTestId('loginpage').waitFor();
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('homepage').count(), 0, 'the home page is still in the stack');
@@ -154,7 +155,7 @@ describe('home drawer', () => {
     await resetStandin();
     const { page, pageErrors } = await openHome();
     await openDrawer(page);
-    await page.getByTestId('drawer-dashboard').click();
+    await tapWhenStill(page.getByTestId('drawer-dashboard'));
     await page.getByTestId('home-drawer').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('homepage').isVisible());
     assert.equal((await callsOf('get_dashboard')).length, 1, 'the counts reloaded');
@@ -165,10 +166,10 @@ describe('home drawer', () => {
     await resetStandin();
     const { page, pageErrors } = await openHome();
     await openDrawer(page);
-    await page.getByTestId('drawer-maintenance').click();
+    await tapWhenStill(page.getByTestId('drawer-maintenance'));
     const maintenance = page.getByTestId('maintenance-home-page');
     await maintenance.waitFor();
-    await maintenance.getByTestId('go-back').click();
+    await tapWhenStill(maintenance.getByTestId('go-back'));
     await maintenance.waitFor({ state: 'detached' });
     await page.getByTestId('total-request-tile-0').waitFor();
     await page.getByTestId('home-drawer').waitFor({ state: 'detached' });
@@ -192,7 +193,7 @@ describe('home drawer', () => {
       await resetStandin();
       const { page, pageErrors } = await openHome();
       await openDrawer(page);
-      await page.getByTestId(row).click();
+      await tapWhenStill(page.getByTestId(row));
       const opened = page.getByTestId(route.slice(1));
       await opened.waitFor();
       if (shownTitle) await opened.getByText(shownTitle, { exact: true }).first().waitFor();
@@ -205,7 +206,7 @@ describe('home drawer', () => {
     await resetStandin();
     const { page, pageErrors } = await openHome();
     await openDrawer(page);
-    await page.getByTestId('drawer-logout').click();
+    await tapWhenStill(page.getByTestId('drawer-logout'));
     await page.getByTestId('loginpage').waitFor();
     await page.getByTestId('homepage').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('login-back').count(), 0, 'the sign-in page has a back arrow');

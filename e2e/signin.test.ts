@@ -9,6 +9,7 @@ import { DATABASE, freshSeed, type SeedUser } from '../standin/seed';
 import type { LoggedRequest } from '../standin/server';
 import { sessionTokensIn } from '../standin/sessions';
 import { requests, resetStandin, screenshot, setUpBrowserHarness, type AppPage } from './support/harness';
+import { tapWhenStill } from './support/tap-when-still';
 
 const harness = setUpBrowserHarness();
 
@@ -76,7 +77,7 @@ async function typeLogin(page: Page, login: string, password: string): Promise<v
 
 async function signIn(page: Page, user: SeedUser): Promise<void> {
   await typeLogin(page, user.login, user.password);
-  await page.getByTestId('login-submit').click();
+  await tapWhenStill(page.getByTestId('login-submit'));
 }
 
 async function signInToHome(page: Page, user: SeedUser): Promise<void> {
@@ -137,12 +138,12 @@ describe('signing in', () => {
 
     const wrong = 'not-the-password';
     await typeLogin(page, director.login, wrong);
-    await page.getByTestId('login-submit').click();
+    await tapWhenStill(page.getByTestId('login-submit'));
     const bar = page.getByTestId('message-bar');
     await bar.waitFor();
     assert.match((await bar.textContent()) ?? '', new RegExp(`^Error${BAD_CREDENTIALS}$`));
     assert.equal(await page.getByTestId('homepage').count(), 0);
-    await bar.click();
+    await tapWhenStill(bar);
 
     const dashboardAnswer = page.waitForResponse(isDashboardCall);
     await signInToHome(page, director);
@@ -223,13 +224,13 @@ describe('signing in', () => {
     const { page } = app;
     const tick = page.getByTestId('login-remember');
     await typeLogin(page, director.login, director.password);
-    await tick.click();
+    await tapWhenStill(tick);
     assert.equal(await tick.getAttribute('aria-checked'), 'true');
-    await page.getByTestId('login-submit').click();
+    await tapWhenStill(page.getByTestId('login-submit'));
     await page.getByTestId('homepage').waitFor();
 
-    await page.getByTestId('home-drawer-button').click();
-    await page.getByTestId('drawer-logout').click();
+    await tapWhenStill(page.getByTestId('home-drawer-button'));
+    await tapWhenStill(page.getByTestId('drawer-logout'));
     await page.getByTestId('loginpage').waitFor();
     await page.getByTestId('homepage').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('login-username').inputValue(), director.login);
@@ -244,7 +245,7 @@ describe('signing in', () => {
     const { app } = await openAtSignIn();
     const { page } = app;
     await signInToHome(page, director);
-    await page.getByTestId('home-avatar').click();
+    await tapWhenStill(page.getByTestId('home-avatar'));
     const nameBlock = page.getByTestId('profile-name-block');
     await nameBlock.waitFor();
     assert.equal(await nameBlock.innerText(), `${director.name}\n ${director.job}`);

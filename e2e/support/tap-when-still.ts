@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Locator } from 'playwright-core';
 
@@ -14,12 +15,15 @@ const STILL_TIMEOUT_MS = 10_000;
  * clock's frames. On a loaded machine the clock can fall behind by several real frames, so a
  * target still on its way looks stable: the press lands on it mid-way, it moves on before the
  * release, and the browser sends the click to what lies under both, so no press is made.
+ *
+ * It needs the page's frames to run: while a test holds the clock paused no frame comes, and the
+ * tap fails after the same limit rather than waiting for ever.
  */
 export async function tapWhenStill(target: Locator): Promise<void> {
   const end = Date.now() + STILL_TIMEOUT_MS;
   let last: string | undefined;
   for (;;) {
-    const place = await target.evaluate(
+    const framed = target.evaluate(
       (element) =>
         new Promise<string>((resolve) => {
           // The page's own frame: the clock's, when the harness installed it.
@@ -32,6 +36,16 @@ export async function tapWhenStill(target: Locator): Promise<void> {
           });
         }),
     );
+    // A frame that never comes (a paused clock) must not leave a rejection behind once the test
+    // has failed, nor a 10 s timer once the frame came.
+    framed.catch(() => undefined);
+    const noFrame = new AbortController();
+    const place = await Promise.race([
+      framed,
+      sleep(Math.max(0, end - Date.now()), 'no frame', { signal: noFrame.signal }).catch(() => 'no frame'),
+    ]);
+    noFrame.abort();
+    if (place === 'no frame') assert.fail(`no frame of the page's own in ${STILL_TIMEOUT_MS} ms`);
     if (place !== 'fading' && place === last) break;
     if (Date.now() > end) assert.fail(`still moving ${STILL_TIMEOUT_MS} ms on: ${place}`);
     last = place;
