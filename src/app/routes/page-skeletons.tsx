@@ -20,25 +20,30 @@ function SkeletonFrame({ children, background = AppColors.pageBackground }: { ch
   );
 }
 
+/** A shimmer inset from the page's sides, as the list and dashboard pages draw theirs. */
+function InsetSkeleton({ children }: { children: ReactNode }) {
+  return (
+    <SkeletonFrame>
+      <View style={styles.content}>{children}</View>
+    </SkeletonFrame>
+  );
+}
+
 /** The list and to-approve pages. */
 export function ListPageSkeleton() {
   return (
-    <SkeletonFrame>
-      <View style={styles.content}>
-        <ListviewShimmer />
-      </View>
-    </SkeletonFrame>
+    <InsetSkeleton>
+      <ListviewShimmer />
+    </InsetSkeleton>
   );
 }
 
 /** The home page and the module home pages. */
 export function DashboardPageSkeleton() {
   return (
-    <SkeletonFrame>
-      <View style={styles.content}>
-        <ShimmerDashBoard />
-      </View>
-    </SkeletonFrame>
+    <InsetSkeleton>
+      <ShimmerDashBoard />
+    </InsetSkeleton>
   );
 }
 
