@@ -103,12 +103,13 @@ describe('splash routing 3 s after the page shows', () => {
     expect(stackNames()).toEqual([Routes.errorpage]);
   });
 
-  it('a failed check counts as no connection', async () => {
+  it('a failed check counts as no connection: the no-connection page, with no message bar', async () => {
     fake.connectivity.check = () => Promise.reject(new Error('no monitor'));
     signedIn('directors');
     openSplash();
     await elapse(SPLASH_WAIT_MS);
     expect(stackNames()).toEqual([Routes.errorpage]);
+    expect(navigator.messageBar).toBeUndefined();
   });
 
   it('logs the stored designation', async () => {
