@@ -43,6 +43,7 @@ describe('a cold start from a tapped push message', () => {
   ])('%s', async (_name, kind, isLogin, afterTap, afterSplash) => {
     fake.connectivity.kind = kind;
     fake.store.write(StoreKeys.isLogin, isLogin);
+    fake.store.write(StoreKeys.userLoginDetails, { success: true, data: { uid: 7, employee_id: 12, designation: 'directors' } });
     fake.store.write(StoreKeys.usertype, 'directors');
     await coldStartFromTap('MAINTENANCE');
     expect(stackNames()).toEqual(afterTap);

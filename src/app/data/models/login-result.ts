@@ -14,10 +14,13 @@ export class Data {
     return new Data(0, 0, '');
   }
 
-  /** Undefined when the object holds no integer "uid": such a record cannot serve any call. */
+  /**
+   * Undefined when the object holds no positive integer "uid" (the server numbers its users from
+   * 1): such a record cannot serve any call.
+   */
   static fromJson(json: JsonValue | undefined): Data | undefined {
     const uid = asInt(member(json, 'uid'));
-    if (uid === undefined) return undefined;
+    if (uid === undefined || uid < 1) return undefined;
     return new Data(uid, member(json, 'employee_id') ?? 0, member(json, 'designation') ?? '');
   }
 

@@ -130,6 +130,8 @@ describe('sign-in call', () => {
     ['accepted without "uid"', { result: { success: true, data: { designation: 'directors' } } }, NO_USER_DETAILS],
     ['accepted with a text "uid"', { result: { success: true, data: { uid: '7' } } }, NO_USER_DETAILS],
     ['accepted with a real "uid"', { result: { success: true, data: { uid: 7.5 } } }, NO_USER_DETAILS],
+    ['accepted with a "uid" of 0', { result: { success: true, data: { uid: 0 } } }, NO_USER_DETAILS],
+    ['accepted with a negative "uid"', { result: { success: true, data: { uid: -7 } } }, NO_USER_DETAILS],
   ])('an answer %s fails with its message and stores nothing', async (_, answer, message) => {
     fake.http.reply(answer, 200, COOKIES);
     const model = await new LoginResultProvider().login('alice', PASSWORD);

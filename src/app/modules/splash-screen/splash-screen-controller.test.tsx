@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
 import { StoreKeys } from '@app/data/constant/store-keys';
+import { LosslessNumber, type JsonValue } from '@app/data/json/json-value';
 import { navigator } from '@app/navigation/app-navigator';
 import { controllers } from '@app/navigation/controller-registry';
 import type { RouteTaking } from '@app/navigation/route-types';
@@ -28,8 +29,13 @@ async function elapse(ms: number): Promise<void> {
 
 let fake: FakePlatform;
 
+/** The login details as a sign-in stores them, and as the store gives them back after a restart. */
+const storedLogin = (uid: JsonValue): JsonValue => ({ success: true, data: { uid, employee_id: 12, designation: 'directors' } });
+const LOGIN = storedLogin(new LosslessNumber('7'));
+
 function signedIn(usertype?: string): void {
   fake.store.write(StoreKeys.isLogin, true);
+  fake.store.write(StoreKeys.userLoginDetails, LOGIN);
   if (usertype !== undefined) fake.store.write(StoreKeys.usertype, usertype);
 }
 
@@ -49,19 +55,33 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('splash routing 3 s after the page shows', () => {
-  it.each<[ConnectionKind, boolean | undefined, string | undefined, string[]]>([
-    ['wifi', true, 'directors', [Routes.splashScreen, Routes.homepage]],
-    ['mobile', true, 'branch_manager', [Routes.splashScreen, Routes.homepage]],
-    ['ethernet', true, 'project_head', [Routes.splashScreen, Routes.homepage]],
-    ['vpn', true, 'marketing_manager', [Routes.splashScreen, Routes.homepage]],
-    ['wifi', true, 'regional_manager', [Routes.splashScreen, Routes.homepage]],
-    ['wifi', false, 'directors', [Routes.loginpage]],
-    ['mobile', undefined, undefined, [Routes.loginpage]],
-    ['none', true, 'directors', [Routes.errorpage]],
-  ])('%s, isLogin %s, usertype %s → %j', async (kind, isLogin, usertype, expected) => {
+  // A stored login whose details give no usable user id (a positive integer) counts as signed
+  // out: the sign-in page alone, whatever the designation.
+  it.each<[ConnectionKind, boolean | undefined, string | undefined, JsonValue | undefined, string[]]>([
+    ['wifi', true, 'directors', LOGIN, [Routes.splashScreen, Routes.homepage]],
+    ['mobile', true, 'branch_manager', LOGIN, [Routes.splashScreen, Routes.homepage]],
+    ['ethernet', true, 'project_head', LOGIN, [Routes.splashScreen, Routes.homepage]],
+    ['vpn', true, 'marketing_manager', LOGIN, [Routes.splashScreen, Routes.homepage]],
+    ['wifi', true, 'regional_manager', storedLogin(7), [Routes.splashScreen, Routes.homepage]],
+    ['wifi', false, 'directors', LOGIN, [Routes.loginpage]],
+    ['mobile', undefined, undefined, undefined, [Routes.loginpage]],
+    ['none', true, 'directors', LOGIN, [Routes.errorpage]],
+    ['wifi', true, 'directors', undefined, [Routes.loginpage]],
+    ['wifi', true, 'directors', storedLogin('7'), [Routes.loginpage]],
+    ['wifi', true, 'directors', storedLogin(7.5), [Routes.loginpage]],
+    ['wifi', true, 'directors', storedLogin(0), [Routes.loginpage]],
+    ['mobile', true, 'directors', storedLogin(-7), [Routes.loginpage]],
+    ['wifi', true, 'directors', storedLogin(null), [Routes.loginpage]],
+    ['wifi', true, 'directors', { success: true, data: { employee_id: 12, designation: 'directors' } }, [Routes.loginpage]],
+    ['wifi', true, 'directors', { success: true, data: null }, [Routes.loginpage]],
+    ['wifi', true, 'directors', { success: true, uid: 7 }, [Routes.loginpage]],
+    ['wifi', true, 'directors', '7', [Routes.loginpage]],
+    ['wifi', true, 'employee', [LOGIN], [Routes.loginpage]],
+  ])('%s, isLogin %s, usertype %s, details %j → %j', async (kind, isLogin, usertype, details, expected) => {
     fake.connectivity.kind = kind;
     if (isLogin !== undefined) fake.store.write(StoreKeys.isLogin, isLogin);
     if (usertype !== undefined) fake.store.write(StoreKeys.usertype, usertype);
+    if (details !== undefined) fake.store.write(StoreKeys.userLoginDetails, details);
     openSplash();
     await elapse(SPLASH_WAIT_MS - 1);
     expect(stackNames()).toEqual([Routes.splashScreen]);
@@ -83,12 +103,13 @@ describe('splash routing 3 s after the page shows', () => {
     expect(stackNames()).toEqual([Routes.errorpage]);
   });
 
-  it('a failed check counts as no connection', async () => {
+  it('a failed check counts as no connection: the no-connection page, with no message bar', async () => {
     fake.connectivity.check = () => Promise.reject(new Error('no monitor'));
     signedIn('directors');
     openSplash();
     await elapse(SPLASH_WAIT_MS);
     expect(stackNames()).toEqual([Routes.errorpage]);
+    expect(navigator.messageBar).toBeUndefined();
   });
 
   it('logs the stored designation', async () => {

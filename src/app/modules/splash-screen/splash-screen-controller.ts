@@ -121,7 +121,9 @@ export class SplashScreenController extends Controller {
     // under a sign-in page that a tapped push opened over the splash.
     const alreadySignedOut = this.routedOnce && signedOutPages.has(navigator.currentRoute ?? '');
     this.routedOnce = true;
-    if (store.read(StoreKeys.isLogin) !== true) {
+    // Every call names the stored user by id: a login without one could open only empty pages
+    // refused as an invalid user, so it counts as signed out.
+    if (store.read(StoreKeys.isLogin) !== true || new Common().loginResult.data === undefined) {
       if (!alreadySignedOut) navigator.offAllNamed(Routes.loginpage);
       return;
     }
