@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { freshApp } from '../test/app-test-kit';
 import { StoreKeys } from '@app/data/constant/store-keys';
@@ -10,7 +11,10 @@ import { createPlatform } from '@app/platform/create-platform';
 import { main, MyApp } from './main';
 import { initFirebase } from './push-setup';
 
-jest.mock('@app/platform/create-platform', () => ({ createPlatform: jest.fn() }));
+jest.mock('@app/platform/create-platform', () => ({
+  ...jest.requireActual<typeof import('@app/platform/create-platform')>('@app/platform/create-platform'),
+  createPlatform: jest.fn(),
+}));
 
 let fake: FakePlatform;
 const stackNames = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'dialog'));
@@ -124,6 +128,20 @@ describe('the entry point', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await started;
     expect(fake.push.calls).toContain('getToken');
+  });
+
+  it('starts as on a first start when the platform cannot be set up: the splash, then the sign-in page', async () => {
+    // Stored state the app must not reach: it comes from the fakes, not from the failed platform.
+    fake.store.write(StoreKeys.isLogin, true);
+    fake.store.write(StoreKeys.usertype, 'directors');
+    jest.mocked(createPlatform).mockRejectedValue(new TypeError('Cannot read properties of undefined'));
+    await main((root) => void render(createElement(root)));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stackNames()).toEqual([Routes.splashScreen]);
+    expect(fake.log.lines).toContain('the platform could not be set up (TypeError); starting as on a first start');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(stackNames()).toEqual([Routes.loginpage]);
   });
 
   it('logs a push set-up that fails, and the app goes on', async () => {

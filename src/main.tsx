@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppRoot } from './app-root';
 import { SplashPicture } from '@app/modules/splash-screen/splash-picture';
-import { createPlatform } from '@app/platform/create-platform';
+import { createFallbackPlatform, createPlatform } from '@app/platform/create-platform';
 import { log } from '@app/platform/logger';
 import { installPlatform } from '@app/platform/platform-services';
 import { initFirebase } from './push-setup';
@@ -38,7 +38,14 @@ export function MyApp() {
 
 /** Opens the store before the first screen, starts the push set-up and shows the root view. */
 export async function main(show: (root: typeof MyApp) => void): Promise<void> {
-  installPlatform(await createPlatform());
+  try {
+    installPlatform(await createPlatform());
+  } catch (error) {
+    // Without the root view the screen would stay blank for good: the app starts as on a first
+    // start instead, on services that ask nothing of the device to be built.
+    log(`the platform could not be set up (${error instanceof Error ? error.name : typeof error}); starting as on a first start`);
+    installPlatform(createFallbackPlatform());
+  }
   initFirebase().catch(() => log('push set-up stopped'));
   show(MyApp);
 }

@@ -265,3 +265,21 @@ describe('timed navigation', () => {
     expect(ListController.closed).toBe(1);
   });
 });
+
+describe('the navigator as the app starts', () => {
+  it('holds no page, no dialog, no leaving dialog and no message bar, shown or waiting', async () => {
+    // The module as the app loads it, not one that a test's reset has emptied.
+    let fresh: typeof navigator | undefined;
+    await jest.isolateModulesAsync(async () => {
+      ({ navigator: fresh } = await import('./app-navigator'));
+    });
+    if (!fresh) throw new Error('the navigator module did not load');
+    expect(fresh.stack).toEqual([]);
+    expect(fresh.drawnStack).toEqual([]);
+    expect(fresh.messageBar).toBeUndefined();
+    // A bar queued before the app's first one would show as soon as that one closes.
+    fresh.showMessageBar(errorBar);
+    fresh.closeMessageBar();
+    expect(fresh.messageBar).toBeUndefined();
+  });
+});

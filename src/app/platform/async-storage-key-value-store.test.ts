@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LosslessNumber } from '@app/data/json/json-value';
+import { MemoryLogSink } from '../../../test/fakes/memory-log-sink';
 import { AsyncStorageKeyValueStore } from './async-storage-key-value-store';
+import { logger } from './logger';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -35,5 +37,28 @@ describe('the persistent key-value store', () => {
     const store = await AsyncStorageKeyValueStore.open();
     expect(store.read('broken')).toBeUndefined();
     expect(store.read('ok')).toBe('yes');
+  });
+});
+
+describe('a storage that cannot be read', () => {
+  // As a browser that refuses localStorage, or a phone whose storage database is broken, answers.
+  const refused = Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+
+  it.each<[string, () => void]>([
+    ['listing the keys fails', () => jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(refused)],
+    ['reading the values fails while keys are there', () => jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(refused)],
+  ])('%s: the store opens empty, says so once, and still saves later writes', async (_name, breakStorage) => {
+    await AsyncStorage.setItem('velmar:isLogin', 'true');
+    const log = new MemoryLogSink();
+    logger.useSink(log);
+    breakStorage();
+
+    const store = await AsyncStorageKeyValueStore.open();
+    expect(store.read('isLogin')).toBeUndefined();
+    expect(log.lines).toEqual(['the store could not be read (SecurityError); starting with an empty one']);
+
+    store.write('isLogin', false);
+    await store.flushed();
+    expect(await AsyncStorage.getItem('velmar:isLogin')).toBe('false');
   });
 });

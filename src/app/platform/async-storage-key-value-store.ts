@@ -13,10 +13,22 @@ export class AsyncStorageKeyValueStore implements KeyValueStore {
   private readonly memory = new Map<string, JsonValue | undefined>();
   private pending: Promise<void> = Promise.resolve();
 
+  /**
+   * Reads the phone's storage into memory. A storage that cannot be read (a broken database, a
+   * browser that refuses localStorage) must not stop the app from starting: it starts as on a
+   * first start, with an empty store, and later writes are still tried.
+   */
   static async open(): Promise<AsyncStorageKeyValueStore> {
     const store = new AsyncStorageKeyValueStore();
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-    const pairs = await AsyncStorage.multiGet(keys);
+    let pairs: readonly (readonly [string, string | null])[];
+    try {
+      const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      pairs = await AsyncStorage.multiGet(keys);
+    } catch (error) {
+      // The error's name only: its message may quote what the storage held.
+      log(`the store could not be read (${error instanceof Error ? error.name : typeof error}); starting with an empty one`);
+      return store;
+    }
     for (const [fullKey, raw] of pairs) {
       if (raw == null) continue;
       const key = fullKey.slice(PREFIX.length);

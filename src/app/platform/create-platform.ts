@@ -1,10 +1,13 @@
 import { AsyncStorageKeyValueStore } from './async-storage-key-value-store';
+import { MemoryCredentialStore } from './credential-store';
 import { ExpoDeviceInfo } from './expo-device-info';
 import { ExpoLocalNotifications } from './expo-local-notifications';
 import { FirebasePushMessaging } from './firebase-push-messaging';
 import { FetchHttpClient } from './http-client';
+import { NoLocalNotifications } from './local-notifications';
 import { NetInfoConnectivity } from './netinfo-connectivity';
 import type { PlatformServices } from './platform-services';
+import { NoPushMessaging } from './push-messaging';
 import { SecureCredentialStore } from './secure-credential-store';
 
 /** The phone's services. */
@@ -15,6 +18,23 @@ export async function createPlatform(): Promise<PlatformServices> {
     http: new FetchHttpClient(),
     push: new FirebasePushMessaging(),
     notifications: new ExpoLocalNotifications(),
+    connectivity: new NetInfoConnectivity(),
+    device: new ExpoDeviceInfo(),
+  };
+}
+
+/**
+ * What the app runs on when `createPlatform` failed: an empty store (its writes are still tried)
+ * and, as what failed may lie there, no keystore (credentials are kept for this run only), no push
+ * service and no notifications. The splash still routes, and a user can still sign in.
+ */
+export function createFallbackPlatform(): PlatformServices {
+  return {
+    store: new AsyncStorageKeyValueStore(),
+    credentials: new MemoryCredentialStore(),
+    http: new FetchHttpClient(),
+    push: new NoPushMessaging(),
+    notifications: new NoLocalNotifications(),
     connectivity: new NetInfoConnectivity(),
     device: new ExpoDeviceInfo(),
   };
