@@ -105,6 +105,7 @@ describe('redirects', () => {
     [307, 'POST', '{"params":{}}', 'application/json; charset=utf-8'],
     [303, 'GET', '', undefined],
     [302, 'GET', '', undefined],
+    [301, 'GET', '', undefined],
   ])('after a %i the next request is a %s, as fetch itself follows it', async (status, method, body, contentType) => {
     server.handle = (req, res) => {
       if (req.url === '/from') {

@@ -33,6 +33,19 @@ describe('the HTTP client', () => {
     expect(String((response.json as { result: { n: unknown } }).result.n)).toBe('1.50');
   });
 
+  it('follows a redirect to another https address, the server\'s own scheme', async () => {
+    const moved = 'https://erp.example.org/odoo/web/dataset/call';
+    const fetchMock = mockFetch(async (url) =>
+      url === request.url ? new Response(null, { status: 308, headers: { Location: moved } }) : answer('{"result":{}}'),
+    );
+    const response = await new FetchHttpClient().post(request);
+    expect(fetchMock.mock.calls.map(([url, init]) => [url, init.method])).toEqual([
+      [request.url, 'POST'],
+      [moved, 'POST'],
+    ]);
+    expect(response).toEqual({ status: 200, setCookies: [], json: { result: {} } });
+  });
+
   it('gives the status without JSON for a body that is not JSON', async () => {
     mockFetch(async () => answer('<html>login</html>', 200, { 'Content-Type': 'text/html' }));
     const response = await new FetchHttpClient().post(request);

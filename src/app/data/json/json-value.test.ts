@@ -1,4 +1,4 @@
-import { asInt, LosslessNumber, parseJson, stringifyJson, textForm } from './json-value';
+import { asInt, LosslessNumber, MAX_JSON_DEPTH, parseJson, stringifyJson, textForm, type JsonValue } from './json-value';
 
 describe('the text form of a value kept as it came', () => {
   it.each<[string, string]>([
@@ -43,5 +43,36 @@ describe('decoding', () => {
     [null, undefined],
   ])('reads %p as the integer %p', (value, expected) => {
     expect(asInt(value as never)).toBe(expected);
+  });
+});
+
+describe('nesting past the depth limit', () => {
+  // A server answer nests a handful of levels; these stand for a broken or hostile one.
+  it.each<[string, (levels: number) => string]>([
+    ['lists', (n) => '['.repeat(n) + ']'.repeat(n)],
+    ['objects', (n) => '{"a":'.repeat(n) + '0' + '}'.repeat(n)],
+    ['objects whose texts hold brackets and quotes', (n) => '{"[{":'.repeat(n) + '"]}\\"[{"' + '}'.repeat(n)],
+  ])('a text nested in %s is read up to the limit and refused past it', (_name, nest) => {
+    expect(parseJson(nest(MAX_JSON_DEPTH)).ok).toBe(true);
+    expect(parseJson(nest(MAX_JSON_DEPTH + 1)).ok).toBe(false);
+    expect(parseJson(nest(3000)).ok).toBe(false);
+  });
+
+  type Wrap = (inner: JsonValue) => JsonValue;
+  it.each<[string, Wrap, (n: number) => string, (n: number) => string]>([
+    ['objects', (v) => ({ a: v }), (n) => '{"a":'.repeat(n) + '1' + '}'.repeat(n), (n) => '{a: '.repeat(n) + '1' + '}'.repeat(n)],
+    ['lists', (v) => [v], (n) => '['.repeat(n) + '1' + ']'.repeat(n), (n) => '['.repeat(n) + '1' + ']'.repeat(n)],
+  ])('a value nested in %s is written and shown up to the limit, and as no value past it', (_name, wrap, written, shown) => {
+    const nest = (levels: number) => {
+      let value: JsonValue = 1;
+      for (let i = 0; i < levels; i += 1) value = wrap(value);
+      return value;
+    };
+    expect(stringifyJson(nest(MAX_JSON_DEPTH))).toBe(written(MAX_JSON_DEPTH));
+    expect(textForm(nest(MAX_JSON_DEPTH))).toBe(shown(MAX_JSON_DEPTH));
+    for (const levels of [MAX_JSON_DEPTH + 1, 5000]) {
+      expect(stringifyJson(nest(levels))).toBe('null');
+      expect(textForm(nest(levels))).toBe('null');
+    }
   });
 });

@@ -15,7 +15,47 @@ export { LosslessNumber };
 
 export type ParseResult = { ok: true; value: JsonValue } | { ok: false };
 
+/**
+ * How many lists and objects may nest in a value the app reads, writes or shows. Server answers
+ * nest a handful of levels. Decoding, writing and the text form each recurse once a level, and
+ * the phone's engine runs out of stack within a few thousand, which would throw out of a call or
+ * a drawing; so a deeper value counts as one that does not parse.
+ */
+export const MAX_JSON_DEPTH = 256;
+
+const QUOTE = 0x22; // "
+const BACKSLASH = 0x5c; // \
+const OPEN_LIST = 0x5b; // [
+const CLOSE_LIST = 0x5d; // ]
+const OPEN_OBJECT = 0x7b; // {
+const CLOSE_OBJECT = 0x7d; // }
+
+/**
+ * Whether a JSON text nests past the limit, told from its brackets outside texts in one pass, so
+ * that the parser never recurses that far. A text that is not JSON may pass; the parser refuses it.
+ */
+function nestsTooDeep(text: string): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inText) {
+      if (c === BACKSLASH) i += 1;
+      else if (c === QUOTE) inText = false;
+    } else if (c === QUOTE) {
+      inText = true;
+    } else if (c === OPEN_LIST || c === OPEN_OBJECT) {
+      depth += 1;
+      if (depth > MAX_JSON_DEPTH) return true;
+    } else if (c === CLOSE_LIST || c === CLOSE_OBJECT) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 export function parseJson(text: string): ParseResult {
+  if (nestsTooDeep(text)) return { ok: false };
   try {
     return { ok: true, value: parse(text) as JsonValue };
   } catch {
@@ -23,8 +63,21 @@ export function parseJson(text: string): ParseResult {
   }
 }
 
+/** Whether `value` nests no deeper than the limit; the walk stops at the first level past it. */
+export function fitsJsonDepth(value: JsonValue | undefined): boolean {
+  return fitsBelow(value, 0);
+}
+
+function fitsBelow(value: JsonValue | undefined, levelsAbove: number): boolean {
+  if (typeof value !== 'object' || value === null || isLosslessNumber(value)) return true;
+  if (levelsAbove === MAX_JSON_DEPTH) return false;
+  const children = Array.isArray(value) ? value : Object.values(value);
+  return children.every((child) => fitsBelow(child, levelsAbove + 1));
+}
+
+/** The JSON text of a value; "null" for none, and for a value nested past the limit. */
 export function stringifyJson(value: JsonValue | undefined): string {
-  if (value === undefined) return 'null';
+  if (value === undefined || !fitsJsonDepth(value)) return 'null';
   return stringify(value) ?? 'null';
 }
 
@@ -97,9 +150,13 @@ export function asBool(value: JsonValue | undefined): boolean | undefined {
 /**
  * How a value kept "as it came" is shown: a whole number as its digits, a real in its shortest
  * decimal form with ".0" kept on a whole real (1500.00 shows 1500.0), a text unchanged, a truth
- * value as "true" or "false".
+ * value as "true" or "false". A value nested past the limit shows as no value, "null".
  */
 export function textForm(value: JsonValue | undefined): string {
+  return fitsJsonDepth(value) ? shownForm(value) : 'null';
+}
+
+function shownForm(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
@@ -113,8 +170,8 @@ export function textForm(value: JsonValue | undefined): string {
     return /[.e]/.test(shortest) ? shortest : shortest + '.0';
   }
   // Lists and maps read as their elements' text forms: [a, 12, false], {key: value}.
-  if (Array.isArray(value)) return '[' + value.map(textForm).join(', ') + ']';
-  return '{' + Object.entries(value).map(([k, v]) => k + ': ' + textForm(v)).join(', ') + '}';
+  if (Array.isArray(value)) return '[' + value.map(shownForm).join(', ') + ']';
+  return '{' + Object.entries(value).map(([k, v]) => k + ': ' + shownForm(v)).join(', ') + '}';
 }
 
 /** A deep copy of an object without the member `key` (used to drop secrets before storing). */

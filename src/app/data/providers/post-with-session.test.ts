@@ -1,10 +1,12 @@
 import { freshApp } from '../../../../test/fake-app';
 import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
-import { LosslessNumber } from '@app/data/json/json-value';
+import { apiCall } from '@app/data/constant/api-routes';
+import { LosslessNumber, type JsonObject } from '@app/data/json/json-value';
 import { DashBordModel } from '@app/data/models/dash-bord-model';
 import { DashboardItemProvider } from './dashboard-item-provider';
+import { DatasetCallBody } from './dataset-call-body';
 import { LoginResultProvider } from './login-result-provider';
-import { postJson, serverErrorReply } from './post-with-session';
+import { postJson, postWithSession, serverErrorReply } from './post-with-session';
 import { ProfileProvider } from './profile-provider';
 
 const SESSION = 'session_id=abc123secret; Path=/; HttpOnly';
@@ -126,6 +128,18 @@ describe('a call never rejects', () => {
     const outcome = await postJson({ url: 'http://127.0.0.1:8069/web/dataset/call', body: {}, headers: {}, bodyLabel: 'b: ', failure });
     expect(outcome).toEqual({ answer: failure, answered: false, setCookies: [] });
     expect(fake.log.lines).toContain('apiStudentLogin_status_code: none');
+  });
+
+  it('an answer nested 3,000 deep fails like one that does not parse', async () => {
+    const fake = freshApp();
+    signIn(fake);
+    let deep: JsonObject = { status: 'success' };
+    for (let i = 0; i < 3000; i += 1) deep = { result: deep };
+    fake.http.reply(deep);
+    const answer = await postWithSession(apiCall, new DatasetCallBody('res.users', 'get_dashboard', [7]));
+    expect(answer).toEqual(serverErrorReply());
+    expect(fake.log.lines).toContain('apiStudentLogin_status_code: 200');
+    expect(fake.log.text).not.toContain('apiuser login: ');
   });
 });
 

@@ -1,5 +1,5 @@
 import { CredentialNames } from '@app/data/constant/store-keys';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '@app/data/json/json-value';
+import { fitsJsonDepth, isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '@app/data/json/json-value';
 import { log, logger } from '@app/platform/logger';
 import type { HttpRequest, HttpResponse } from '@app/platform/http-client';
 import { platform } from '@app/platform/platform-services';
@@ -46,18 +46,21 @@ export interface PostOutcome {
 /**
  * The common sequence of every call: four log lines, and a JSON object back in every case; it
  * never rejects, so no page waits for ever on a call. A 200 whose body is not a JSON object (an
- * HTML login page after a redirect, text, truncated JSON) fails like any other status.
+ * HTML login page after a redirect, text, truncated JSON, one nested past `MAX_JSON_DEPTH`)
+ * fails like any other status.
  */
 export async function postJson(options: PostOptions): Promise<PostOutcome> {
   log((options.urlLabel ?? 'login_url--: ') + options.url);
   log(options.bodyLabel + stringifyJson(options.loggedBody ?? options.body));
   const response = await send({ url: options.url, headers: options.headers, body: stringifyJson(options.body) });
   log((options.statusLabel ?? 'apiStudentLogin_status_code: ') + (response.status === undefined ? 'none' : String(response.status)));
-  const shown = options.loggedAnswer ? options.loggedAnswer(response.json) : response.json;
+  // Nested too deep for the readers and the log line, an answer is one that did not parse.
+  const json = fitsJsonDepth(response.json) ? response.json : undefined;
+  const shown = options.loggedAnswer ? options.loggedAnswer(json) : json;
   if (options.responseLabel !== undefined) log(options.responseLabel + stringifyJson(shown));
-  if (response.status === 200 && isJsonObject(response.json)) {
+  if (response.status === 200 && isJsonObject(json)) {
     log('apiuser login: ' + stringifyJson(shown));
-    return { answer: response.json, answered: true, setCookies: response.setCookies };
+    return { answer: json, answered: true, setCookies: response.setCookies };
   }
   return { answer: options.failure, answered: false, setCookies: response.setCookies };
 }
