@@ -22,6 +22,8 @@ interface CommonProps {
 type FormFieldProps = {
   /** Drawn at the end of the box, e.g. a show-password button. */
   trailing?: ReactNode;
+  /** What the field holds, for Android's autofill (which password managers fill through). */
+  autoComplete?: TextInputProps['autoComplete'];
 } & (
   | { keyboardType?: KeyboardTypeOptions; password?: undefined }
   | {
@@ -121,6 +123,7 @@ function inputProps(field: TextFieldProps, visiblePasswordKeyboard: boolean): Te
               ? 'visible-password'
               : 'default',
         ...(field.password === 'hidden' ? { secureTextEntry: true } : {}),
+        autoComplete: field.autoComplete,
         autoCapitalize: 'none',
         autoCorrect: false,
       };

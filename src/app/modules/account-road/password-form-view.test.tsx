@@ -155,14 +155,16 @@ describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages
   // Android masks a field only while its input type keeps the text class: the visible-password
   // keyboard replaces that class, so it may come only with text that is meant to be seen. The
   // native view applies the props of one update in an order of its own, and every order must
-  // leave each field with its one input type.
+  // leave each field with its one input type. Each field names what it holds for Android's
+  // autofill, in Android's own names.
   const masked = { masked: true, keyboard: 'default', inputTypes: [FieldInputType.maskedText] };
   const inClear = { masked: false, keyboard: 'visible-password', inputTypes: [FieldInputType.visiblePassword] };
+  const autofill: Record<string, string> = { name: 'name', 'new-password': 'password-new', 'confirm-password': 'password-new' };
   it.each([
     ['hidden', 0, { 'new-password': masked, 'confirm-password': masked }],
     ['shown', 1, { 'new-password': inClear, 'confirm-password': masked }],
     ['hidden again', 2, { 'new-password': masked, 'confirm-password': masked }],
-  ] as const)('with the new password %s, the native fields get the masking, keyboard and input type of their state', (_, taps, expected) => {
+  ] as const)('with the new password %s, the native fields get the masking, keyboard, input type and autofill hint of their state', (_, taps, expected) => {
     for (let tap = 0; tap < taps; tap++) fireEvent.press(field('show-password'));
     const native = (suffix: string) => {
       const input = field(suffix);
@@ -171,10 +173,13 @@ describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages
         masked: input.props.secureTextEntry ?? false,
         keyboard: input.props.keyboardType ?? 'default',
         inputTypes: nativeInputTypes(`${id}-${suffix}`),
+        autofill: input.props.autoComplete,
       };
     };
-    for (const [suffix, props] of Object.entries(expected)) expect([suffix, native(suffix)]).toEqual([suffix, props]);
-    if (fields.includes('Name')) expect(native('name')).toEqual(inClear);
+    for (const [suffix, props] of Object.entries(expected)) {
+      expect([suffix, native(suffix)]).toEqual([suffix, { ...props, autofill: autofill[suffix] }]);
+    }
+    if (fields.includes('Name')) expect(native('name')).toEqual({ ...inClear, autofill: 'name' });
   });
 
   it('writes no password to the log', async () => {

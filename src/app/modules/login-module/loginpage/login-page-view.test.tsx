@@ -96,16 +96,17 @@ describe('sign-in page', () => {
 
   // The native view applies the props of one update in an order of its own: every order must
   // leave each field its one input type, the visible-password keyboard only while the password
-  // is meant to be seen.
+  // is meant to be seen. Both fields name what they hold for Android's autofill.
   it.each([
     ['hidden', 0, FieldInputType.maskedText],
     ['shown', 1, FieldInputType.visiblePassword],
     ['hidden again', 2, FieldInputType.maskedText],
-  ])('with the password %s, each native field ends with the input type of its state', async (_, taps, password) => {
+  ])('with the password %s, each native field ends with the input type of its state and its autofill hint', async (_, taps, password) => {
     await openLoginPage();
     for (let tap = 0; tap < taps; tap++) fireEvent.press(screen.getByTestId('login-password-eye'));
-    expect(nativeInputTypes('login-username')).toEqual([FieldInputType.text]);
-    expect(nativeInputTypes('login-password')).toEqual([password]);
+    const native = (testID: string) => [nativeInputTypes(testID), screen.getByTestId(testID).props.autoComplete];
+    expect(native('login-username')).toEqual([[FieldInputType.text], 'username']);
+    expect(native('login-password')).toEqual([[password], 'password']);
   });
 
   it('refuses empty fields with their messages and sends nothing', async () => {
