@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { requiredText, TextEditingController } from './text-editing-controller';
 import { TextField, type TextFieldProps } from './text-field';
+import { FieldInputType, nativeInputTypes } from '../../../../test/native-input-type';
 
 // React Native's own text input, so that what is asserted is what reaches the native field.
 jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
   jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
+);
+jest.mock('react-native/Libraries/Components/TextInput/AndroidTextInputNativeComponent', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('../../../../test/native-input-type').recordingNativeTextInput(),
 );
 
 type Look = TextFieldProps['look'];
@@ -20,16 +25,22 @@ function draw(props: Partial<TextFieldProps> & { look: Look }, controller = new 
 
 describe('the text field', () => {
   // Android masks only while the input type keeps its text class, which the visible-password
-  // keyboard replaces: that keyboard comes only with a text that is meant to be seen.
-  it.each<[string, Partial<TextFieldProps>, [boolean, string]]>([
-    ['a plain field', {}, [false, 'default']],
-    ['a field that asks for a keyboard', { keyboardType: 'visible-password' }, [false, 'visible-password']],
-    ['a hidden password', { password: 'hidden' }, [true, 'default']],
-    ['a shown password', { password: 'shown' }, [false, 'visible-password']],
-  ])('hands %s its masking and keyboard, in either form look', (_, props, expected) => {
+  // keyboard replaces: that keyboard comes only with a text that is meant to be seen. Whatever
+  // order the native view applies the props in, the field is created with one input type.
+  it.each<[string, Partial<TextFieldProps>, [boolean, string, number]]>([
+    ['a plain field', {}, [false, 'default', FieldInputType.text]],
+    ['a field that asks for a keyboard', { keyboardType: 'visible-password' }, [false, 'visible-password', FieldInputType.visiblePassword]],
+    ['a hidden password', { password: 'hidden' }, [true, 'default', FieldInputType.maskedText]],
+    ['a shown password', { password: 'shown' }, [false, 'visible-password', FieldInputType.visiblePassword]],
+  ])('hands %s its masking, keyboard and input type, in either form look', (_, props, [masked, keyboard, inputType]) => {
     for (const look of ['outlined', 'floating'] as const) {
       const native = draw({ ...props, look } as TextFieldProps);
-      expect([look, native.props.secureTextEntry ?? false, native.props.keyboardType ?? 'default']).toEqual([look, ...expected]);
+      expect([look, native.props.secureTextEntry ?? false, native.props.keyboardType ?? 'default', nativeInputTypes('field')]).toEqual([
+        look,
+        masked,
+        keyboard,
+        [inputType],
+      ]);
       screen.unmount();
     }
   });

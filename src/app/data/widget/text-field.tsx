@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { AppColors } from '@app/data/constant/app-colors';
@@ -22,6 +22,8 @@ interface CommonProps {
 type FormFieldProps = {
   /** Drawn at the end of the box, e.g. a show-password button. */
   trailing?: ReactNode;
+  /** What the field holds, for Android's autofill (which password managers fill through). */
+  autoComplete?: TextInputProps['autoComplete'];
 } & (
   | { keyboardType?: KeyboardTypeOptions; password?: undefined }
   | {
@@ -72,6 +74,8 @@ export interface FrameProps {
 export const TextField = observer(function TextField(field: TextFieldProps) {
   const { controller, label, testID } = field;
   const [focused, setFocused] = useState(false);
+  const shown = (field.look === 'outlined' || field.look === 'floating') && field.password === 'shown';
+  const shownBefore = useCommitted(shown);
   const input = (
     <TextInput
       testID={testID}
@@ -83,22 +87,43 @@ export const TextField = observer(function TextField(field: TextFieldProps) {
       }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      {...inputProps(field)}
+      {...inputProps(field, shown && shownBefore)}
     />
   );
   const Frame = fieldFrames[field.look];
   return <Frame field={field} input={input} focused={focused} error={controller.errorText} />;
 });
 
-const passwordKeyboard = { hidden: 'default', shown: 'visible-password' } as const;
+/** `value` as it stood at the last commit: it catches up in a commit of its own, right after. */
+function useCommitted<T>(value: T): T {
+  const [committed, setCommitted] = useState(value);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
+  useLayoutEffect(() => setCommitted(value), [value]);
+  return committed;
+}
 
-function inputProps(field: TextFieldProps): TextInputProps {
+/**
+ * On Android, `secureTextEntry={false}` (also a `secureTextEntry` that is dropped) clears the very
+ * bits that the visible-password keyboard sets, and the native view applies the props of one
+ * update in an order of its own, not ours. So a field sends `secureTextEntry` only while masked,
+ * and a password being shown first loses its masking under the plain keyboard and takes the
+ * visible-password keyboard only in the next commit (`visiblePasswordKeyboard`), when no change
+ * of the masking comes with it. Hiding it again needs no such step: the masking and the plain
+ * keyboard end in the same input type in either order.
+ */
+function inputProps(field: TextFieldProps, visiblePasswordKeyboard: boolean): TextInputProps {
   switch (field.look) {
     case 'outlined':
     case 'floating': {
       const form: TextInputProps = {
-        keyboardType: field.password === undefined ? (field.keyboardType ?? 'default') : passwordKeyboard[field.password],
-        secureTextEntry: field.password === 'hidden',
+        keyboardType:
+          field.password === undefined
+            ? (field.keyboardType ?? 'default')
+            : visiblePasswordKeyboard
+              ? 'visible-password'
+              : 'default',
+        ...(field.password === 'hidden' ? { secureTextEntry: true } : {}),
+        autoComplete: field.autoComplete,
         autoCapitalize: 'none',
         autoCorrect: false,
       };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
+import { FieldInputType, nativeInputTypes } from '../../../../test/native-input-type';
 import { navigator } from '@app/navigation/app-navigator';
 import type { RouteTaking } from '@app/navigation/route-types';
 import { AppPages } from '@app/routes/app-pages';
@@ -11,6 +12,16 @@ const roads = [
   { road: 'password reset', route: Routes.forgotPassword, id: 'forgot-password', path: '/web/session/forget_password', next: Routes.otpPage, nextId: 'otp-page' },
   { road: 'sign-up', route: Routes.signUpEmail, id: 'sign-up-email', path: '/web/session/signup/otp', next: Routes.signUpOTP, nextId: 'sign-up-o-t-p' },
 ];
+
+// React Native's own text input, so the props that reach the native Android field are the ones
+// asserted, and each commit of them is noted.
+jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
+  jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
+);
+jest.mock('react-native/Libraries/Components/TextInput/AndroidTextInputNativeComponent', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('../../../../test/native-input-type').recordingNativeTextInput(),
+);
 
 let fake: FakePlatform;
 
@@ -31,6 +42,11 @@ describe.each(roads)('the $road code-request page', ({ route, id, path, next, ne
   });
 
   const page = () => within(screen.getByTestId(id));
+
+  it('hands the native field a plain text input type and names it an e-mail address for autofill', () => {
+    const email = page().getByTestId(`${id}-email`);
+    expect([email.type, nativeInputTypes(`${id}-email`), email.props.autoComplete]).toEqual(['AndroidTextInput', [FieldInputType.text], 'email']);
+  });
 
   it('asks for nothing while the address is empty, and shows the rule as soon as a typed field is emptied', async () => {
     fireEvent.press(page().getByTestId(`${id}-send`));

@@ -41,7 +41,14 @@ export function codeRequestView<M extends OtpReply>(
             <Text style={[tslato(AppColors.textDark, 22, 500), styles.centred]}>{page.title}</Text>
             <View style={styles.gap} />
             <Text style={[tslato(AppColors.labelGrey, 16, 400), styles.centred]}>{page.subtitle}</Text>
-            <TextField look="floating" controller={controller.emailController} label="Email" testID={`${id}-email`} plainOutline />
+            <TextField
+              look="floating"
+              controller={controller.emailController}
+              label="Email"
+              testID={`${id}-email`}
+              autoComplete="email"
+              plainOutline
+            />
           </View>
           <View style={styles.gap} />
           <View style={styles.gap} />

@@ -6,6 +6,7 @@ import { RequestOtpModel } from '@app/data/models/request-otp-model';
 import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
 import { DIALOG_TRANSITION_MS, navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
+import { FieldInputType, nativeInputTypes } from '../../../../test/native-input-type';
 import { AppPages } from '@app/routes/app-pages';
 import { Routes } from '@app/data/constant/app-routes';
 
@@ -13,6 +14,10 @@ import { Routes } from '@app/data/constant/app-routes';
 // asserted (the preset's mock would hand on whatever the view gives it).
 jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
   jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
+);
+jest.mock('react-native/Libraries/Components/TextInput/AndroidTextInputNativeComponent', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('../../../../test/native-input-type').recordingNativeTextInput(),
 );
 
 const codeAnswer = { result: { status: 'success', email: 'new@example.com', login: 'ann.lee', otp: 48213 } };
@@ -142,25 +147,39 @@ describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages
   it('the eye shows only the new password in clear', () => {
     expect(field('new-password').props.secureTextEntry).toBe(true);
     fireEvent.press(field('show-password'));
-    expect(field('new-password').props.secureTextEntry).toBe(false);
+    expect(field('new-password').props.secureTextEntry).toBeUndefined();
     expect(field('confirm-password').props.secureTextEntry).toBe(true);
     expect(field('confirm-password').props.contextMenuHidden).toBe(true);
   });
 
   // Android masks a field only while its input type keeps the text class: the visible-password
-  // keyboard replaces that class, so it may come only with text that is meant to be seen.
+  // keyboard replaces that class, so it may come only with text that is meant to be seen. The
+  // native view applies the props of one update in an order of its own, and every order must
+  // leave each field with its one input type. Each field names what it holds for Android's
+  // autofill, in Android's own names.
+  const masked = { masked: true, keyboard: 'default', inputTypes: [FieldInputType.maskedText] };
+  const inClear = { masked: false, keyboard: 'visible-password', inputTypes: [FieldInputType.visiblePassword] };
+  const autofill: Record<string, string> = { name: 'name', 'new-password': 'password-new', 'confirm-password': 'password-new' };
   it.each([
-    ['hidden', false, { 'new-password': [true, 'default'], 'confirm-password': [true, 'default'] }],
-    ['shown', true, { 'new-password': [false, 'visible-password'], 'confirm-password': [true, 'default'] }],
-  ] as const)('with the new password %s, the native fields get the masking and keyboard of their state', (_, shown, expected) => {
-    if (shown) fireEvent.press(field('show-password'));
+    ['hidden', 0, { 'new-password': masked, 'confirm-password': masked }],
+    ['shown', 1, { 'new-password': inClear, 'confirm-password': masked }],
+    ['hidden again', 2, { 'new-password': masked, 'confirm-password': masked }],
+  ] as const)('with the new password %s, the native fields get the masking, keyboard, input type and autofill hint of their state', (_, taps, expected) => {
+    for (let tap = 0; tap < taps; tap++) fireEvent.press(field('show-password'));
     const native = (suffix: string) => {
       const input = field(suffix);
       expect(input.type).toBe('AndroidTextInput');
-      return [input.props.secureTextEntry ?? false, input.props.keyboardType ?? 'default'];
+      return {
+        masked: input.props.secureTextEntry ?? false,
+        keyboard: input.props.keyboardType ?? 'default',
+        inputTypes: nativeInputTypes(`${id}-${suffix}`),
+        autofill: input.props.autoComplete,
+      };
     };
-    for (const [suffix, props] of Object.entries(expected)) expect([suffix, native(suffix)]).toEqual([suffix, props]);
-    if (fields.includes('Name')) expect(native('name')).toEqual([false, 'visible-password']);
+    for (const [suffix, props] of Object.entries(expected)) {
+      expect([suffix, native(suffix)]).toEqual([suffix, { ...props, autofill: autofill[suffix] }]);
+    }
+    if (fields.includes('Name')) expect(native('name')).toEqual({ ...inClear, autofill: 'name' });
   });
 
   it('writes no password to the log', async () => {

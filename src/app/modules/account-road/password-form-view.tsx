@@ -63,6 +63,7 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
                 label="Name"
                 testID={`${id}-name`}
                 keyboardType="visible-password"
+                autoComplete="name"
               />
             ) : null}
             <TextField
@@ -71,6 +72,7 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
               label="New Password"
               testID={`${id}-new-password`}
               password={controller.isPasswordVisible ? 'shown' : 'hidden'}
+              autoComplete="new-password"
               trailing={
                 <Pressable
                   testID={`${id}-show-password`}
@@ -88,6 +90,7 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
               label="Confirm New Password"
               testID={`${id}-confirm-password`}
               password="hidden"
+              autoComplete="new-password"
               noClipboard
             />
             <KeyboardSpace />

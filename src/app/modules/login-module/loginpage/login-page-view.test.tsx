@@ -5,9 +5,20 @@ import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
 import type { JsonValue } from '@app/data/json/json-value';
 import { DIALOG_TRANSITION_MS, navigator } from '@app/navigation/app-navigator';
 import type { FakePlatform } from '../../../../../test/fakes/fake-platform';
+import { FieldInputType, nativeInputTypes } from '../../../../../test/native-input-type';
 import type { HttpResponse } from '@app/platform/http-client';
 import { AppPages } from '@app/routes/app-pages';
 import { Routes } from '@app/data/constant/app-routes';
+
+// React Native's own text input, so the props that reach the native Android field are the ones
+// asserted, and each commit of them is noted.
+jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
+  jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
+);
+jest.mock('react-native/Libraries/Components/TextInput/AndroidTextInputNativeComponent', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('../../../../../test/native-input-type').recordingNativeTextInput(),
+);
 
 let fake: FakePlatform;
 
@@ -79,8 +90,23 @@ describe('sign-in page', () => {
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('ic-visibility-off')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-password-eye'));
-    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBeUndefined();
     expect(screen.getByTestId('ic-visibility')).toBeTruthy();
+  });
+
+  // The native view applies the props of one update in an order of its own: every order must
+  // leave each field its one input type, the visible-password keyboard only while the password
+  // is meant to be seen. Both fields name what they hold for Android's autofill.
+  it.each([
+    ['hidden', 0, FieldInputType.maskedText],
+    ['shown', 1, FieldInputType.visiblePassword],
+    ['hidden again', 2, FieldInputType.maskedText],
+  ])('with the password %s, each native field ends with the input type of its state and its autofill hint', async (_, taps, password) => {
+    await openLoginPage();
+    for (let tap = 0; tap < taps; tap++) fireEvent.press(screen.getByTestId('login-password-eye'));
+    const native = (testID: string) => [nativeInputTypes(testID), screen.getByTestId(testID).props.autoComplete];
+    expect(native('login-username')).toEqual([[FieldInputType.text], 'username']);
+    expect(native('login-password')).toEqual([[password], 'password']);
   });
 
   it('refuses empty fields with their messages and sends nothing', async () => {

@@ -39,7 +39,13 @@ export function LoginPageView() {
           <Text style={[tslato(AppColors.textDark, 28, 700), styles.centred]}>Welcome</Text>
           <Text style={[tslato(AppColors.labelGrey, 16, 400), styles.centred]}>Sign in to continue</Text>
           <View style={[styles.card, { width: width - 32 }]}>
-            <TextField look="outlined" label="User Name" controller={controller.userNameController} testID="login-username" />
+            <TextField
+              look="outlined"
+              label="User Name"
+              controller={controller.userNameController}
+              testID="login-username"
+              autoComplete="username"
+            />
             <View style={styles.gap} />
             <PasswordField controller={controller} />
             <View style={styles.row}>
@@ -93,6 +99,7 @@ const PasswordField = observer(function PasswordField({ controller }: { controll
       label="Password"
       controller={controller.passwordController}
       password={visible ? 'shown' : 'hidden'}
+      autoComplete="password"
       testID="login-password"
       trailing={
         <Pressable
