@@ -4,7 +4,7 @@ import { navigator } from '@app/navigation/app-navigator';
 import { AppPages } from '@app/routes/app-pages';
 import { Routes } from '@app/data/constant/app-routes';
 import type { FakePlatform } from '../test/fakes/fake-platform';
-import { channel, handleMessage, initFirebase, setupInteractedMessage } from './push-setup';
+import { handleMessage, initFirebase, setupInteractedMessage } from './push-setup';
 
 let fake: FakePlatform;
 
@@ -89,7 +89,20 @@ describe('the push set-up', () => {
   it('stores the token, creates the channel and registers both handlers, in order', async () => {
     await runSetUp();
     expect(fake.store.read(StoreKeys.fireBaseToken)).toBe('fake-push-token');
-    expect(fake.notifications.channels).toEqual([channel]);
+    expect(fake.notifications.channels).toEqual([
+      {
+        id: 'my_channel',
+        name: 'My Channel',
+        description: 'description',
+        importance: 'high',
+        showBadge: true,
+        playSound: true,
+        enableVibration: true,
+        enableLights: false,
+      },
+    ]);
+    // A push that arrives while the app is open is shown, with its sound and badge.
+    expect(fake.push.presentation).toEqual({ alert: true, badge: true, sound: true });
     expect(fake.push.calls).toEqual([
       'initialize',
       'requestPermission',
@@ -182,6 +195,31 @@ describe('push tap handling at start-up', () => {
     expect(navigator.currentRoute).toBe(Routes.purchaseToApprove);
   });
 
+  it('on a cold start, routes the launching message with the push set-up as it loaded (nothing reset before)', async () => {
+    // A fresh copy of the app's modules, so the push set-up is the one the app loads; nothing in
+    // it has been reset.
+    let app!: { setUp: typeof import('./push-setup'); navigator: typeof navigator; fake: FakePlatform };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- required inside the fresh registry */
+      const { navigator: freshNavigator } = require('@app/navigation/app-navigator') as typeof import('@app/navigation/app-navigator');
+      freshNavigator.setRoutes((require('@app/routes/app-pages') as typeof import('@app/routes/app-pages')).AppPages.routes);
+      app = {
+        setUp: require('./push-setup') as typeof import('./push-setup'),
+        navigator: freshNavigator,
+        fake: (require('../test/fakes/fake-platform') as typeof import('../test/fakes/fake-platform')).installFakePlatform(),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    app.navigator.offAllNamed(Routes.splashScreen);
+    app.fake.store.write(StoreKeys.isLogin, true);
+    app.fake.store.write(StoreKeys.usertype, 'directors');
+    app.fake.push.initialMessage = { data: { module: 'PURCHASE' } };
+    void app.setUp.setupInteractedMessage();
+    void app.setUp.initFirebase();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(app.navigator.currentRoute).toBe(Routes.purchaseToApprove);
+  });
+
   it('without a launching message, still routes the taps that come later', async () => {
     void initFirebase();
     await setupInteractedMessage();
@@ -216,16 +254,19 @@ describe('foreground notifications', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('each message gets its own notification, with its title and body, so none replaces another', async () => {
+  it.each([
+    ['in their body', 'PO/8 waits'],
+    ['in their message id alone', 'PO/7 waits'],
+  ])('two messages that differ %s get a notification each, with its title and body, so none replaces another', async (_, secondBody) => {
     const done = initFirebase();
     await jest.advanceTimersByTimeAsync(1000);
     await done;
     fake.push.deliverForeground({ messageId: 'm1', data: { module: 'PURCHASE' }, notification: { title: 'Purchase order', body: 'PO/7 waits' } });
-    fake.push.deliverForeground({ messageId: 'm2', data: { module: 'PURCHASE' }, notification: { title: 'Purchase order', body: 'PO/8 waits' } });
+    fake.push.deliverForeground({ messageId: 'm2', data: { module: 'PURCHASE' }, notification: { title: 'Purchase order', body: secondBody } });
     const shown = fake.notifications.shown;
     expect(shown).toEqual([
       { id: expect.any(Number), title: 'Purchase order', body: 'PO/7 waits', channelId: 'my_channel' },
-      { id: expect.any(Number), title: 'Purchase order', body: 'PO/8 waits', channelId: 'my_channel' },
+      { id: expect.any(Number), title: 'Purchase order', body: secondBody, channelId: 'my_channel' },
     ]);
     expect(shown.every((n) => Number.isInteger(n.id))).toBe(true);
     expect(shown[0]!.id).not.toBe(shown[1]!.id);

@@ -8,6 +8,11 @@ import { resetPushSetup } from '../src/push-setup';
 /** The "params" of one record call, as sent. */
 export type CallParams = { model: string; method: string; args: unknown[]; kwargs: Record<string, unknown> };
 
+// Each test resets the navigator as it starts, but nothing follows the last test of a file: a
+// message bar it left showing (3 s) or a dialog still closing would hold a timer past the file's
+// end and keep the jest worker from exiting.
+afterAll(() => navigator.reset());
+
 /** A fresh fake platform, an empty navigator and registry and a push set-up not yet run, for one test. */
 export function freshApp(): FakePlatform {
   navigator.reset();

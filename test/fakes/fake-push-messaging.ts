@@ -1,5 +1,7 @@
 import type { AuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from '@app/platform/push-messaging';
 
+type ForegroundPresentation = Parameters<PushMessaging['setForegroundPresentationOptions']>[0];
+
 /** A scriptable push service for tests. */
 export class FakePushMessaging implements PushMessaging {
   token: string | undefined = 'fake-push-token';
@@ -12,6 +14,8 @@ export class FakePushMessaging implements PushMessaging {
   permission: AuthorizationStatus = 'authorized';
   initializeCount = 0;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+  /** The last foreground presentation options set. */
+  presentation: ForegroundPresentation | undefined;
   readonly calls: string[] = [];
   private readonly refreshHandlers: ((token: string) => void)[] = [];
   private readonly messageHandlers: ((m: PushMessage) => void)[] = [];
@@ -36,8 +40,9 @@ export class FakePushMessaging implements PushMessaging {
     this.refreshHandlers.push(handler);
     return () => undefined;
   }
-  async setForegroundPresentationOptions(): Promise<void> {
+  async setForegroundPresentationOptions(options: ForegroundPresentation): Promise<void> {
     this.calls.push('setForegroundPresentationOptions');
+    this.presentation = options;
   }
   onMessage(handler: (message: PushMessage) => void): Unsubscribe {
     this.calls.push('onMessage');

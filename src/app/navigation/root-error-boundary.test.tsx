@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { clearTimers } from 'mobx-react-lite';
 
 import { freshApp, settle } from '../../../test/app-test-kit';
 import { MyApp } from '../../main';
@@ -16,6 +17,11 @@ jest.mock('@app/modules/login-module/loginpage/login-page-view', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoginPageView: () => <MockText>sign-in page</MockText> };
 });
+
+// React throws away the renders of a page that throws, and mobx-react-lite disposes of the
+// observers drawn in them only on a 10 s timer, which would keep the jest worker alive past the
+// run: dispose of them at once.
+afterAll(clearTimers);
 
 describe('the root view', () => {
   it('shows "Something went wrong" for a page that throws while drawing, with a way back to the sign-in page', async () => {

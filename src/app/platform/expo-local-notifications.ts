@@ -13,9 +13,11 @@ export class ExpoLocalNotifications implements LocalNotifications {
       description: channel.description,
       importance: Notifications.AndroidImportance.HIGH,
       showBadge: channel.showBadge,
-      sound: channel.playSound ? 'default' : null,
       enableVibrate: channel.enableVibration,
       enableLights: channel.enableLights,
+      // Android's side reads any "sound" text as a sound file of the app ('default' included, which
+      // it then reports missing); no entry gives the default sound, null none.
+      ...(channel.playSound ? {} : { sound: null }),
     });
   }
 

@@ -105,13 +105,16 @@ it('watches every page module of the route table', () => {
 });
 
 it('the splash shows before the navigator, the route table, any page module or few-page library; while it waits, only the pages its routing opens first are fetched', async () => {
+  // On fake timers: the splash page's 3 s wait is never cancelled, and a real one would still be
+  // pending when this file ends, keeping the jest worker from exiting. The test ends inside it.
+  jest.useFakeTimers();
   startApp();
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(loadedPages()).toEqual([]);
   expect(loadedLibraries()).toEqual([]);
   expect(['navigator-view', 'app-pages'].filter((name) => mockLoaded().has(name))).toEqual([]);
 
-  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(0));
   expect(navigator.currentRoute).toBe(Routes.splashScreen);
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   const outside = loadedPages().filter(

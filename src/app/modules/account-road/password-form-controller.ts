@@ -81,8 +81,8 @@ export abstract class PasswordFormController<M extends OtpReply, R extends Accou
     void this.runOperation();
   }
 
-  /** Runs the page's own server call and reports its outcome. */
-  private async runOperation(): Promise<void> {
+  /** Runs the page's own server call and reports its outcome (each page offers it under its own name). */
+  protected async runOperation(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });

@@ -5,6 +5,9 @@ import type { OtpReply } from '@app/data/models/otp-reply';
 import { RequestOtpModel } from '@app/data/models/request-otp-model';
 import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
 import { DIALOG_TRANSITION_MS, navigator } from '@app/navigation/app-navigator';
+import { controllers } from '@app/navigation/controller-registry';
+import { ResetPasswordController } from '@app/modules/login-module/reset-password/reset-password-controller';
+import { SignUpController } from '@app/modules/sign-u-pmodule/sign-up/sign-up-controller';
 import type { FakePlatform } from '../../../../test/fakes/fake-platform';
 import { FieldInputType, nativeInputTypes } from '../../../../test/native-input-type';
 import { AppPages } from '@app/routes/app-pages';
@@ -32,6 +35,8 @@ const roads = [
     messages: ['Enter New Password', 'Enter Confirm Password'],
     path: '/web/session/reset_password',
     sent: (password: string) => ({ params: { login: 'ann.lee', new_password: password } }),
+    operation: () => controllers.find(ResetPasswordController).resetPassword(),
+    lastReply: () => controllers.find(ResetPasswordController).resetPasswordModel,
   },
   {
     road: 'create-password',
@@ -42,6 +47,8 @@ const roads = [
     messages: ['Enter Name', 'Enter New Password', 'Enter Confirm Password'],
     path: '/web/session/signup',
     sent: (password: string) => ({ params: { name: ' Ann Lee', email: 'new@example.com', password } }),
+    operation: () => controllers.find(SignUpController).registerUser(),
+    lastReply: () => controllers.find(SignUpController).signUpModel,
   },
 ];
 
@@ -52,7 +59,7 @@ const names = () => navigator.stack.map((i) => (i.kind === 'page' ? i.name : 'di
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages, path, sent }) => {
+describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages, path, sent, operation, lastReply }) => {
   const page = () => within(screen.getByTestId(id));
   const field = (suffix: string) => page().getByTestId(`${id}-${suffix}`);
   const confirm = () => fireEvent.press(field('confirm'));
@@ -142,6 +149,19 @@ describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages
     expect(names()).toEqual([Routes.loginpage]);
     // Let the closed dialog finish its leaving transition before the next test draws.
     await pass(DIALOG_TRANSITION_MS);
+  });
+
+  it("keeps the last call's reply, from a tap or from its own operation run directly", async () => {
+    expect(lastReply()).toMatchObject({ resultStatus: '', result: { message: '' } });
+    fake.http.reply({ result: { status: 'failed', error: 'Refused' } }).noAnswer();
+    fill('Secret-9', 'Secret-9');
+    confirm();
+    await pass(0);
+    expect(lastReply()).toMatchObject({ resultStatus: 'failed', result: { message: 'Refused' } });
+    await act(() => operation());
+    expect(fake.http.requests).toHaveLength(2);
+    expect(fake.http.last?.json).toEqual(sent('Secret-9'));
+    expect(lastReply()).toMatchObject({ resultStatus: 'failed', result: { message: 'Server error !' } });
   });
 
   it('the eye shows only the new password in clear', () => {

@@ -15,4 +15,14 @@ export class ResetPasswordController extends PasswordFormController<RequestOtpMo
       send: (form) => new ResetPassWordProvider().reSetPassword(form.otpModel.result.login, form.confirmPasswordController.text),
     });
   }
+
+  /** Sends the new password and reports the outcome: the call a valid submit starts. */
+  resetPassword(): Promise<void> {
+    return this.runOperation();
+  }
+
+  /** The reply of the last reset call (empty before the first). */
+  get resetPasswordModel(): ResetPassWord {
+    return this.reply;
+  }
 }

@@ -18,4 +18,14 @@ export class SignUpController extends PasswordFormController<SignUpOtpModel, Sig
         new SignUpProvider().signup(form.nameController?.text ?? '', form.otpModel.result.email, form.confirmPasswordController.text),
     });
   }
+
+  /** Creates the account and reports the outcome: the call a valid submit starts. */
+  registerUser(): Promise<void> {
+    return this.runOperation();
+  }
+
+  /** The reply of the last registration call (empty before the first). */
+  get signUpModel(): SignUpModel {
+    return this.reply;
+  }
 }
