@@ -107,6 +107,7 @@ describe('the first frame', () => {
   it('routes a launching tap the push service had ready before the navigator was in', async () => {
     fake.store.write(StoreKeys.isLogin, true);
     fake.store.write(StoreKeys.usertype, 'directors');
+    fake.store.write(StoreKeys.userLoginDetails, { success: true, data: { uid: 7, employee_id: 12, designation: 'directors' } });
     fake.push.initialMessage = { data: { module: 'PURCHASE' } };
     void initFirebase();
     await act(() => jest.advanceTimersByTimeAsync(1000));

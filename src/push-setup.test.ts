@@ -1,5 +1,6 @@
 import { freshApp } from '../test/fake-app';
 import { StoreKeys } from '@app/data/constant/store-keys';
+import type { JsonValue } from '@app/data/json/json-value';
 import { navigator } from '@app/navigation/app-navigator';
 import { AppPages } from '@app/routes/app-pages';
 import { Routes } from '@app/data/constant/app-routes';
@@ -14,9 +15,10 @@ beforeEach(() => {
   navigator.offAllNamed(Routes.splashScreen);
 });
 
-function signedIn(usertype: string, isLogin = true) {
+function signedIn(usertype: string, isLogin = true, details: JsonValue = { success: true, data: { uid: 7, employee_id: 12, designation: usertype } }) {
   fake.store.write(StoreKeys.isLogin, isLogin);
   fake.store.write(StoreKeys.usertype, usertype);
+  fake.store.write(StoreKeys.userLoginDetails, details);
 }
 
 const tap = (module?: string) => handleMessage({ data: module === undefined ? {} : { module } });
@@ -47,6 +49,16 @@ describe('a tapped push message', () => {
     ['signed in with a designation in another case', true, 'Directors'],
   ])('%s opens the sign-in page whatever the module', (_name, isLogin, usertype) => {
     if (isLogin !== undefined) signedIn(usertype, isLogin);
+    tap('MAINTENANCE');
+    expect(navigator.currentRoute).toBe(Routes.loginpage);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['no login details', {}],
+    ['a user id as text', { success: true, data: { uid: '7', designation: 'directors' } }],
+    ['no user id', { success: true, data: { designation: 'directors' } }],
+  ])('signed in with %s opens the sign-in page whatever the module', (_name, details) => {
+    signedIn('directors', true, details);
     tap('MAINTENANCE');
     expect(navigator.currentRoute).toBe(Routes.loginpage);
   });
@@ -120,7 +132,7 @@ describe('the push set-up', () => {
     ['the same token as at the last start', 'fake-push-token', true, 0],
     ['a changed token while signed out', 'token-of-last-start', false, 0],
     ['the first start', undefined, true, 0],
-  ])('%s: %i registration(s) with the server', async (_name, previous, isLogin, registrations) => {
+  ])('%s (last token %s, signed in %s): %i registration(s) with the server', async (_name, previous, isLogin, registrations) => {
     signedIn('directors', isLogin);
     fake.store.write(StoreKeys.userLoginDetails, { success: true, data: { uid: 7, employee_id: 12, designation: 'directors' } });
     if (previous !== undefined) fake.store.write(StoreKeys.fireBaseToken, previous);
@@ -213,6 +225,7 @@ describe('push tap handling at start-up', () => {
     app.navigator.offAllNamed(Routes.splashScreen);
     app.fake.store.write(StoreKeys.isLogin, true);
     app.fake.store.write(StoreKeys.usertype, 'directors');
+    app.fake.store.write(StoreKeys.userLoginDetails, { success: true, data: { uid: 7, employee_id: 12, designation: 'directors' } });
     app.fake.push.initialMessage = { data: { module: 'PURCHASE' } };
     void app.setUp.setupInteractedMessage();
     void app.setUp.initFirebase();

@@ -127,11 +127,19 @@ export async function initFirebase(): Promise<void> {
   push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
 }
 
-/** Whether the stored login may open pages: signed in, and of a designation the app serves. */
+/**
+ * Whether the stored login may open pages: signed in, as a user the calls can name by id, and of
+ * a designation the app serves.
+ */
 function signedInAndAllowed(): boolean {
   const store = Common.storage;
   const usertype = store.read(StoreKeys.usertype);
-  return store.read(StoreKeys.isLogin) === true && typeof usertype === 'string' && allowedDesignations.includes(usertype);
+  return (
+    store.read(StoreKeys.isLogin) === true &&
+    new Common().loginResult.data !== undefined &&
+    typeof usertype === 'string' &&
+    allowedDesignations.includes(usertype)
+  );
 }
 
 export function handleMessage(message: PushMessage): void {
