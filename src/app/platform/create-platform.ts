@@ -3,6 +3,7 @@ import { ExpoDeviceInfo } from './expo-device-info';
 import { ExpoLocalNotifications } from './expo-local-notifications';
 import { FirebasePushMessaging } from './firebase-push-messaging';
 import { FetchHttpClient } from './http-client';
+import { NativeKeyboardHeight } from './native-keyboard-height';
 import { NetInfoConnectivity } from './netinfo-connectivity';
 import type { PlatformServices } from './platform-services';
 import { SecureCredentialStore } from './secure-credential-store';
@@ -17,5 +18,6 @@ export async function createPlatform(): Promise<PlatformServices> {
     notifications: new ExpoLocalNotifications(),
     connectivity: new NetInfoConnectivity(),
     device: new ExpoDeviceInfo(),
+    keyboard: new NativeKeyboardHeight(),
   };
 }

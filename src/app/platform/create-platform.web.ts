@@ -2,6 +2,7 @@ import { AsyncStorageKeyValueStore } from './async-storage-key-value-store';
 import { BrowserDeviceInfo } from './browser-device-info';
 import { MemoryCredentialStore } from './credential-store';
 import { FetchHttpClient } from './http-client';
+import { NoKeyboardHeight } from './keyboard-height';
 import { NoLocalNotifications } from './local-notifications';
 import { NetInfoConnectivity } from './netinfo-connectivity';
 import type { PlatformServices } from './platform-services';
@@ -9,7 +10,8 @@ import { NoPushMessaging } from './push-messaging';
 
 /**
  * The browser build: credentials in memory only (a browser has no keystore, and localStorage is
- * readable by any script of the page), no push service, and a fixed device id.
+ * readable by any script of the page), no push service, a fixed device id, and no keyboard to make
+ * room for.
  */
 export async function createPlatform(): Promise<PlatformServices> {
   return {
@@ -22,5 +24,6 @@ export async function createPlatform(): Promise<PlatformServices> {
     notifications: new NoLocalNotifications(),
     connectivity: new NetInfoConnectivity(true),
     device: new BrowserDeviceInfo(),
+    keyboard: new NoKeyboardHeight(),
   };
 }
