@@ -34,11 +34,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.velmar.app',
-    // The window keeps its size when the keyboard opens and is only moved up, when need be, to keep
-    // the focused field in sight: the password pages reserve the keyboard's height themselves and
-    // the sign-in page makes room with its own keyboard-avoiding view, so a resized window would
-    // give them the room twice.
-    softwareKeyboardLayoutMode: 'pan',
+    // Expo lays the app out edge to edge (Android 16 requires it), and then Android no longer
+    // resizes the window for the keyboard: with 'resize' the window keeps its size and the keyboard
+    // comes only as a window inset, which each page answers once, itself (useKeyboardHeight, fed by
+    // modules/keyboard-inset): the sign-in and code-entry columns end above the keyboard and scroll;
+    // the password pages keep their size and grow a space as tall as the keyboard below their
+    // fields; the code-request pages keep their size and the keyboard covers their lower part; a
+    // dialog is centred above it. 'pan' would also move the whole window up to the focused field,
+    // so a page that makes room would make it twice.
+    softwareKeyboardLayoutMode: 'resize',
     // The project template and the file-system module ask for these; nothing in the app uses them.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',

@@ -22,7 +22,7 @@ const allowedPermissions: Record<string, string> = {
   'android.permission.ACCESS_NETWORK_STATE': 'the connectivity monitor (@react-native-community/netinfo) and the push library',
   'android.permission.ACCESS_WIFI_STATE': 'the connectivity monitor (@react-native-community/netinfo)',
 };
-const softInputMode = 'adjustPan';
+const softInputMode = 'adjustResize';
 const notificationIconKey = 'com.google.firebase.messaging.default_notification_icon';
 
 const root = resolve(__dirname, '..');

@@ -5,6 +5,7 @@ import { navigator } from '@app/navigation/app-navigator';
 import { NavigatorView } from '@app/navigation/navigator-view';
 import type { ArgumentsParameter, RouteEntry, RouteName, RouteTaking } from '@app/navigation/route-types';
 import { AppPages } from '@app/routes/app-pages';
+import type { FakePlatform } from './fakes/fake-platform';
 
 // The route table loads a page's view when the page is first opened. The tests of page
 // behaviour draw every page at once, as a phone does with a bundle that holds them all: the
@@ -46,4 +47,14 @@ export async function settleLayers(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
   });
+}
+
+/**
+ * Moves the fake keyboard through the given insets from the bottom edge of the screen, one after
+ * the other (0 hides it), each inside an awaited act.
+ */
+export async function moveKeyboard(fake: FakePlatform, ...insets: number[]): Promise<void> {
+  for (const inset of insets) {
+    await act(async () => (inset > 0 ? fake.keyboard.show(inset) : fake.keyboard.hide()));
+  }
 }

@@ -4,6 +4,7 @@ import { installPlatform, type PlatformServices } from '@app/platform/platform-s
 import { FakeConnectivity } from './fake-connectivity';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeHttpClient } from './fake-http-client';
+import { FakeKeyboardHeight } from './fake-keyboard-height';
 import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakePushMessaging } from './fake-push-messaging';
 import { MemoryKeyValueStore } from './memory-key-value-store';
@@ -17,6 +18,7 @@ export interface FakePlatform extends PlatformServices {
   notifications: FakeLocalNotifications;
   connectivity: FakeConnectivity;
   device: FakeDeviceInfo;
+  keyboard: FakeKeyboardHeight;
   log: MemoryLogSink;
 }
 
@@ -30,6 +32,7 @@ export function installFakePlatform(): FakePlatform {
     notifications: new FakeLocalNotifications(),
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceInfo(),
+    keyboard: new FakeKeyboardHeight(),
     log: new MemoryLogSink(),
   };
   installPlatform(fake);

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../test/app-test-kit';
+import { freshApp, moveKeyboard, renderNavigator, settle } from '../../../test/app-test-kit';
 import { navigator } from './app-navigator';
 import { Controller } from './controller';
 import { controllers } from './controller-registry';
@@ -171,6 +171,23 @@ describe('app navigator', () => {
     expect(screen.getByText('sticky')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('dialog-barrier')[0]!);
     expect(names()).toEqual(['/home', 'dialog']);
+  });
+
+  // The window keeps its size for the keyboard (edge to edge, adjustResize), so a dialog with a
+  // field in it (the deny reason) has to stand above the keyboard itself.
+  it.each([
+    ['opens', [320], 320],
+    ['changes size while open', [320, 372], 372],
+  ])('when the keyboard %s, a dialog is centred in the part of the screen above it', async (_, insets, room) => {
+    const fake = freshApp();
+    renderNavigator(routes, '/home');
+    await settle();
+    await act(() => void navigator.showDialog(() => <Text>reason</Text>, { barrierDismissible: false }));
+    await settle();
+    await moveKeyboard(fake, ...insets);
+    const layer = screen.getByTestId('dialog-layer');
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ flex: 1, justifyContent: 'center', paddingBottom: room });
+    expect(within(layer).getByText('reason')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useKeyboardHeight } from '@app/platform/keyboard-height';
+
 import { DIALOG_TRANSITION_MS, navigator } from './app-navigator';
 import type { DialogItem } from './route-types';
 import { slideFadeTransition } from './slide-fade-transition';
@@ -10,6 +12,9 @@ const BARRIER = 'rgba(0,0,0,0.5)';
 /** A dialog layer: the 50 % black barrier and the dialog sliding in or out over it. */
 export function DialogHost({ item, leaving }: { item: DialogItem; leaving: boolean }) {
   const [progress] = useState(() => new Animated.Value(0));
+  // The window keeps its size for the keyboard: the dialog is centred in the part above it, so a
+  // field in it (the deny reason) stays in sight.
+  const keyboard = useKeyboardHeight();
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -29,7 +34,7 @@ export function DialogHost({ item, leaving }: { item: DialogItem; leaving: boole
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onBarrier} testID="dialog-barrier" accessible={false} />
       </Animated.View>
-      <View style={styles.layer} pointerEvents="box-none">
+      <View style={[styles.layer, { paddingBottom: keyboard }]} pointerEvents="box-none" testID="dialog-layer">
         {slideFadeTransition(progress, leaving, <Content dialogKey={item.key} />)}
       </View>
     </View>

@@ -5,6 +5,7 @@ import { ExpoLocalNotifications } from './expo-local-notifications';
 import { FirebasePushMessaging } from './firebase-push-messaging';
 import { FetchHttpClient } from './http-client';
 import { NoLocalNotifications } from './local-notifications';
+import { NativeKeyboardHeight } from './native-keyboard-height';
 import { NetInfoConnectivity } from './netinfo-connectivity';
 import type { PlatformServices } from './platform-services';
 import { NoPushMessaging } from './push-messaging';
@@ -20,6 +21,7 @@ export async function createPlatform(): Promise<PlatformServices> {
     notifications: new ExpoLocalNotifications(),
     connectivity: new NetInfoConnectivity(),
     device: new ExpoDeviceInfo(),
+    keyboard: new NativeKeyboardHeight(),
   };
 }
 
@@ -37,5 +39,6 @@ export function createFallbackPlatform(): PlatformServices {
     notifications: new NoLocalNotifications(),
     connectivity: new NetInfoConnectivity(),
     device: new ExpoDeviceInfo(),
+    keyboard: new NativeKeyboardHeight(),
   };
 }

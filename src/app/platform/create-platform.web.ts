@@ -3,6 +3,7 @@ import { BrowserDeviceInfo } from './browser-device-info';
 import { MemoryCredentialStore } from './credential-store';
 import { FetchHttpClient } from './http-client';
 import type { KeyValueStore } from './key-value-store';
+import { NoKeyboardHeight } from './keyboard-height';
 import { NoLocalNotifications } from './local-notifications';
 import { NetInfoConnectivity } from './netinfo-connectivity';
 import type { PlatformServices } from './platform-services';
@@ -10,7 +11,8 @@ import { NoPushMessaging } from './push-messaging';
 
 /**
  * The browser build: credentials in memory only (a browser has no keystore, and localStorage is
- * readable by any script of the page), no push service, and a fixed device id.
+ * readable by any script of the page), no push service, a fixed device id, and no keyboard to make
+ * room for.
  */
 export async function createPlatform(): Promise<PlatformServices> {
   return browserServices(await AsyncStorageKeyValueStore.open());
@@ -35,5 +37,6 @@ function browserServices(store: KeyValueStore): PlatformServices {
     notifications: new NoLocalNotifications(),
     connectivity: new NetInfoConnectivity(true),
     device: new BrowserDeviceInfo(),
+    keyboard: new NoKeyboardHeight(),
   };
 }

@@ -2,6 +2,7 @@ import type { Connectivity } from './connectivity';
 import type { CredentialStore } from './credential-store';
 import type { DeviceInfo } from './device-info';
 import type { HttpClient } from './http-client';
+import type { KeyboardHeight } from './keyboard-height';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
 import type { PushMessaging } from './push-messaging';
@@ -15,6 +16,7 @@ export interface PlatformServices {
   notifications: LocalNotifications;
   connectivity: Connectivity;
   device: DeviceInfo;
+  keyboard: KeyboardHeight;
 }
 
 let installed: PlatformServices | undefined;

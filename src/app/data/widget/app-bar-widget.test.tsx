@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { freshApp } from '../../../../test/app-test-kit';
 import { navigator } from '@app/navigation/app-navigator';
@@ -44,6 +45,21 @@ describe('app bar and back arrow', () => {
     fireEvent.press(screen.getByTestId('go-back'));
     expect(navigator.messageBar).toBeUndefined();
     expect(navigator.currentRoute).toBe(Routes.maintenanceHomePage);
+  });
+
+  it('stands the avatar 10 from the right edge of the bar', () => {
+    render(<AppBarWidget title="Maintenance" />);
+    const bar = screen.getByTestId('app-bar');
+    let offset = 0;
+    for (let node = screen.getByTestId('profile-avatar').parent; node && node !== bar.parent; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const style = (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+      const padding = style.paddingRight ?? style.paddingHorizontal ?? style.padding;
+      for (const value of [padding, style.marginRight ?? style.marginHorizontal ?? style.margin]) {
+        if (typeof value === 'number') offset += value;
+      }
+    }
+    expect(offset).toBe(10);
   });
 
   it('shows the stored photo as read when built and opens the profile on a tap', () => {

@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: { position: 'absolute', left: 64, right: 64, textAlign: 'center' },
-  action: { paddingRight: 8 },
+  // With the bar's own 4, the avatar stands 10 from the right edge.
+  action: { paddingRight: 6 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
+import { freshApp, moveKeyboard, renderNavigator } from '../../../../test/app-test-kit';
 import type { OtpReply } from '@app/data/models/otp-reply';
 import { RequestOtpModel } from '@app/data/models/request-otp-model';
 import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
@@ -61,6 +62,17 @@ describe.each(roads)('the $road code-entry page', ({ before, route, id, next, re
     await pass(30_000);
     expect(page().getByTestId(`${id}-resend`).props.children).toBe('   Resend it ?');
   }
+
+  // The window keeps its size for the keyboard (edge to edge, adjustResize): only the page makes room.
+  it.each([
+    ['opens', [300], 300],
+    ['changes size while open', [300, 352], 352],
+  ])('when the keyboard %s, the page ends above it and its column scrolls there', async (_, insets, room) => {
+    await moveKeyboard(fake, ...insets);
+    const root = screen.getByTestId(id);
+    expect(StyleSheet.flatten(root.props.style).paddingBottom).toBe(room);
+    expect(within(root).UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+  });
 
   it('shows the masked address and counts 30 s down without leading zeros, then offers a resend', async () => {
     expect(page().getByTestId(`${id}-email`).props.children).toBe('an*****@example.com');

@@ -11,6 +11,7 @@ import { GoBack } from '@app/data/widget/go-back';
 import { ShakeWidget, type ShakeHandle } from '@app/data/widget/shake-widget';
 import type { ControllerType } from '@app/navigation/controller';
 import { useController } from '@app/navigation/route-context';
+import { useKeyboardHeight } from '@app/platform/keyboard-height';
 import { accountPageStyles } from './account-page-styles';
 import type { CodeEntryController } from './code-entry-controller';
 import { ResendCountdown } from './resend-countdown';
@@ -28,8 +29,10 @@ export function codeEntryView<M extends OtpReply>(
     const otpFieldController = useRef<OtpInputRef>(null);
     const shakeKey = useRef<ShakeHandle>(null);
     const insets = useSafeAreaInsets();
+    // The window keeps its size for the keyboard: the page ends above it and its column scrolls.
+    const keyboard = useKeyboardHeight();
     return (
-      <View style={accountPageStyles.page} testID={testID}>
+      <View style={[accountPageStyles.page, { paddingBottom: keyboard }]} testID={testID}>
         <View style={[styles.appBar, { marginTop: insets.top }]}>
           <GoBack />
         </View>

@@ -1,16 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
+
+import { useKeyboardHeight } from '@app/platform/keyboard-height';
 
 /** An empty space as tall as the on-screen keyboard, so the fields above it stay in sight. */
-export function KeyboardSpace() {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return <View style={{ height }} />;
+export function KeyboardSpace({ testID }: { testID?: string }) {
+  const height = useKeyboardHeight();
+  return <View style={{ height }} testID={testID} />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
+import { freshApp, moveKeyboard, renderNavigator } from '../../../../test/app-test-kit';
 import type { OtpReply } from '@app/data/models/otp-reply';
 import { RequestOtpModel } from '@app/data/models/request-otp-model';
 import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
@@ -200,6 +201,29 @@ describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages
       expect([suffix, native(suffix)]).toEqual([suffix, { ...props, autofill: autofill[suffix] }]);
     }
     if (fields.includes('Name')) expect(native('name')).toEqual({ ...inClear, autofill: 'name' });
+  });
+
+  // The window keeps its size for the keyboard (edge to edge, adjustResize): only the page makes room.
+  it('keeps its size and grows a space as tall as the keyboard below the fields, its lower end in sight', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const column = page().UNSAFE_getByType(ScrollView);
+    const space = () => StyleSheet.flatten(field('keyboard-space').props.style).height;
+    // The scroll view reports a new content height whenever the space changes it, as Android does.
+    const laidOut = (height: number) => fireEvent(column, 'contentSizeChange', 400, height);
+    laidOut(700);
+    const steps: [number, number][] = [];
+    for (const inset of [320, 372, 0]) {
+      await moveKeyboard(fake, inset);
+      laidOut(700 + space());
+      steps.push([space(), toEnd.mock.calls.length]);
+    }
+    toEnd.mockRestore();
+    expect(steps).toEqual([
+      [320, 2],
+      [372, 3],
+      [0, 4],
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style).paddingBottom).toBeUndefined();
   });
 
   it('writes no password to the log', async () => {

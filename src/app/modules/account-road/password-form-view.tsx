@@ -36,18 +36,16 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
     const controller = useController(controllerType);
     const insets = useSafeAreaInsets();
     const scroll = useRef<ScrollView>(null);
-    const shownFromBottom = useRef(false);
     const id = page.testID;
-    const showFromBottom = () => {
-      if (shownFromBottom.current) return;
-      shownFromBottom.current = true;
-      scroll.current?.scrollToEnd({ animated: false });
-    };
+    // The column shows its lower end first and keeps showing it as its height changes: the page
+    // keeps its size when the keyboard opens, so the space below the fields grows by the
+    // keyboard's height and the fields move up above the keyboard with it.
+    const showLowerEnd = () => scroll.current?.scrollToEnd({ animated: false });
     return (
       <View style={accountPageStyles.page} testID={id}>
         <ScrollView
           ref={scroll}
-          onContentSizeChange={showFromBottom}
+          onContentSizeChange={showLowerEnd}
           contentContainerStyle={accountPageStyles.scroll}
           keyboardShouldPersistTaps="handled"
         >
@@ -93,7 +91,7 @@ export function passwordFormView<M extends OtpReply, R extends AccountReply>(
               autoComplete="new-password"
               noClipboard
             />
-            <KeyboardSpace />
+            <KeyboardSpace testID={`${id}-keyboard-space`} />
           </View>
           <View style={accountPageStyles.gap} />
           <Pressable

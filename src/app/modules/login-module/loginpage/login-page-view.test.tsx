@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { freshApp, renderNavigator, settle } from '../../../../../test/app-test-kit';
+import { freshApp, moveKeyboard, renderNavigator, settle } from '../../../../../test/app-test-kit';
 import { CredentialNames, StoreKeys } from '@app/data/constant/store-keys';
 import type { JsonValue } from '@app/data/json/json-value';
 import { DIALOG_TRANSITION_MS, navigator } from '@app/navigation/app-navigator';
@@ -83,6 +84,20 @@ describe('sign-in page', () => {
     fireEvent.press(screen.getByTestId('login-back'));
     await settle();
     expect(pages()).toEqual([Routes.homepage]);
+  });
+
+  // The window keeps its size for the keyboard (edge to edge, adjustResize): only the page makes room.
+  it.each([
+    ['opens', [320], 320],
+    ['changes size while open', [320, 372], 372],
+    ['closes and opens again smaller', [320, 0, 280], 280],
+  ])('when the keyboard %s, the scrolling column ends above it, and nothing else makes room', async (_, insets, room) => {
+    await openLoginPage();
+    await moveKeyboard(fake, ...insets);
+    const column = screen.getByTestId('login-column');
+    expect(StyleSheet.flatten(column.props.style).paddingBottom).toBe(room);
+    expect(within(column).UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
   });
 
   it('hides the password behind a struck-out eye until the eye is tapped', async () => {

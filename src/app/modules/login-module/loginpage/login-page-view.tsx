@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
   Image,
-  KeyboardAvoidingView,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { TextField } from '@app/data/widget/text-field';
 import { navigator } from '@app/navigation/app-navigator';
 import { useController, useRoute } from '@app/navigation/route-context';
 import { Routes } from '@app/data/constant/app-routes';
+import { useKeyboardHeight } from '@app/platform/keyboard-height';
 import { LoginPageController } from './login-page-controller';
 
 const logo = require('../../../../../assets/images/img_logo.png') as number;
@@ -30,10 +30,12 @@ const logo = require('../../../../../assets/images/img_logo.png') as number;
 export function LoginPageView() {
   const controller = useController(LoginPageController);
   const { width, height } = useWindowDimensions();
+  // The window keeps its size for the keyboard: the column ends above it and scrolls.
+  const keyboard = useKeyboardHeight();
   return (
     <View style={styles.page} testID="loginpage">
       <TopBar />
-      <KeyboardAvoidingView style={styles.fill} behavior="height">
+      <View style={[styles.fill, { paddingBottom: keyboard }]} testID="login-column">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={{ width: width * 0.3, height: height * 0.2 }} resizeMode="contain" />
           <Text style={[tslato(AppColors.textDark, 28, 700), styles.centred]}>Welcome</Text>
@@ -63,7 +65,7 @@ export function LoginPageView() {
             </Text>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </View>
     </View>
   );
 }
