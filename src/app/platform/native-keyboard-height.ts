@@ -9,8 +9,6 @@ interface KeyboardInsetModule {
   addListener(event: 'onHeightChange', listener: (change: { height: number }) => void): { remove(): void };
 }
 
-let missingReported = false;
-
 /**
  * The phone's keyboard height, from the app's own Android module (modules/keyboard-inset), which
  * reads the bottom of the window's keyboard inset at every layout and reports each new value.
@@ -22,6 +20,7 @@ export class NativeKeyboardHeight implements KeyboardHeight {
   private height = 0;
   private readonly handlers = new Set<(height: number) => void>();
   private subscription: { remove(): void } | undefined;
+  private missingReported = false;
 
   current(): number {
     return this.height;
@@ -43,8 +42,8 @@ export class NativeKeyboardHeight implements KeyboardHeight {
   private listen(): { remove(): void } | undefined {
     const module = requireOptionalNativeModule<KeyboardInsetModule>('KeyboardInset');
     if (!module) {
-      if (!missingReported) log('keyboard height: the KeyboardInset module is missing; the pages make no room for the keyboard');
-      missingReported = true;
+      if (!this.missingReported) log('keyboard height: the KeyboardInset module is missing; the pages make no room for the keyboard');
+      this.missingReported = true;
       return undefined;
     }
     return module.addListener('onHeightChange', ({ height }) => {
