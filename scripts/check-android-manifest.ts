@@ -1,7 +1,9 @@
 /**
  * Prebuilds the Android project in a throw-away copy and checks what its manifest asks for:
  * no permission outside the list below, the soft-input mode the pages are laid out for, and the
- * small notification icon. A new dependency that brings a permission fails here, not silently.
+ * small notification icon; and that the app's own keyboard module is in the project that Gradle
+ * would build (its Android folder committed, and found by Expo's autolinking). A new dependency
+ * that brings a permission fails here, not silently.
  *
  * Gradle, which merges the libraries' manifests into the app's, cannot run here, so the check
  * merges them itself: a permission counts when the generated manifest or the own manifest of any
@@ -24,6 +26,8 @@ const allowedPermissions: Record<string, string> = {
 };
 const softInputMode = 'adjustResize';
 const notificationIconKey = 'com.google.firebase.messaging.default_notification_icon';
+// Without it the pages make no room for the keyboard, and nothing else would tell before a device.
+const keyboardModule = { className: 'com.velmar.keyboardinset.KeyboardInsetModule', source: 'src/main/java/com/velmar/keyboardinset/KeyboardInsetModule.kt' };
 
 const root = resolve(__dirname, '..');
 
@@ -117,7 +121,25 @@ function check(project: string): string[] {
   const res = join(project, 'android', 'app', 'src', 'main', 'res');
   const drawn = iconFile && readdirSync(res).some((dir) => dir.startsWith('drawable') && existsSync(join(res, dir, iconFile)));
   if (!drawn) problems.push(`no small notification icon: ${notificationIconKey} is ${icon ?? 'not set'}`);
+
+  if (!linkedModuleSources(project).some((dir) => existsSync(join(dir, keyboardModule.source)))) {
+    problems.push(`the keyboard module ${keyboardModule.className} is not linked, or its Android source is missing`);
+  }
   return problems;
+}
+
+interface LinkedModules {
+  modules: { projects: { sourceDir: string; modules: { classifier: string }[] }[] }[];
+}
+
+/** The Android source folders that Expo's autolinking gives Gradle for the keyboard module. */
+function linkedModuleSources(project: string): string[] {
+  const resolved = execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: project, stdio: 'pipe' });
+  const linked = JSON.parse(resolved.toString()) as LinkedModules;
+  return linked.modules
+    .flatMap((m) => m.projects)
+    .filter((p) => p.modules.some((m) => m.classifier === keyboardModule.className))
+    .map((p) => p.sourceDir);
 }
 
 function main(): void {
@@ -145,7 +167,7 @@ function main(): void {
       for (const problem of problems) console.error(`Android manifest: ${problem}`);
       process.exitCode = 1;
     } else {
-      console.log(`Android manifest: permissions within the list, ${softInputMode}, notification icon (${seconds} s)`);
+      console.log(`Android manifest: permissions within the list, ${softInputMode}, notification icon, keyboard module linked (${seconds} s)`);
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
