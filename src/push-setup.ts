@@ -132,14 +132,8 @@ export async function initFirebase(): Promise<void> {
  * a designation the app serves.
  */
 function signedInAndAllowed(): boolean {
-  const store = Common.storage;
-  const usertype = store.read(StoreKeys.usertype);
-  return (
-    store.read(StoreKeys.isLogin) === true &&
-    new Common().loginResult.data !== undefined &&
-    typeof usertype === 'string' &&
-    allowedDesignations.includes(usertype)
-  );
+  const usertype = Common.storage.read(StoreKeys.usertype);
+  return new Common().isSignedIn && typeof usertype === 'string' && allowedDesignations.includes(usertype);
 }
 
 export function handleMessage(message: PushMessage): void {

@@ -19,6 +19,14 @@ export class Common {
     this.profileResult = ProfileResult.fromJson(Common.storage.read(StoreKeys.userProfileDetails) ?? {});
   }
 
+  /**
+   * Signed in as a user the calls can name: "isLogin" true, and login details with a user id (a
+   * login without one could open only pages that the server refuses as an invalid user).
+   */
+  get isSignedIn(): boolean {
+    return Common.storage.read(StoreKeys.isLogin) === true && this.loginResult.data !== undefined;
+  }
+
   static get storage(): KeyValueStore {
     return platform().store;
   }

@@ -116,18 +116,15 @@ export class SplashScreenController extends Controller {
       navigator.offAllNamed(Routes.errorpage);
       return;
     }
-    const store = Common.storage;
     // Only a later change keeps a road: the first routing after the wait sets the stack up, also
     // under a sign-in page that a tapped push opened over the splash.
     const alreadySignedOut = this.routedOnce && signedOutPages.has(navigator.currentRoute ?? '');
     this.routedOnce = true;
-    // Every call names the stored user by id: a login without one could open only empty pages
-    // refused as an invalid user, so it counts as signed out.
-    if (store.read(StoreKeys.isLogin) !== true || new Common().loginResult.data === undefined) {
+    if (!new Common().isSignedIn) {
       if (!alreadySignedOut) navigator.offAllNamed(Routes.loginpage);
       return;
     }
-    const usertype = textOr(store.read(StoreKeys.usertype), '');
+    const usertype = textOr(Common.storage.read(StoreKeys.usertype), '');
     log('designation--' + usertype);
     if (allowedDesignations.includes(usertype)) {
       void navigator.push(Routes.homepage);
