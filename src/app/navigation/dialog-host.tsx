@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useKeyboardHeight } from '@app/platform/keyboard-height';
+import { useKeyboardHeight } from './use-keyboard-height';
 
 import { DIALOG_TRANSITION_MS, navigator } from './app-navigator';
 import type { DialogItem } from './route-types';

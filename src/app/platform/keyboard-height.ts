@@ -1,6 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
-import { platform } from './platform-services';
 import type { Unsubscribe } from './push-messaging';
 
 /**
@@ -23,11 +20,4 @@ export class NoKeyboardHeight implements KeyboardHeight {
   onChange(): Unsubscribe {
     return () => undefined;
   }
-}
-
-/** The keyboard's height, for a view that is drawn again whenever it changes. */
-export function useKeyboardHeight(): number {
-  const keyboard = platform().keyboard;
-  const subscribe = useCallback((changed: () => void) => keyboard.onChange(changed), [keyboard]);
-  return useSyncExternalStore(subscribe, () => keyboard.current());
 }

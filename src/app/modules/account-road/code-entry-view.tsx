@@ -11,7 +11,7 @@ import { GoBack } from '@app/data/widget/go-back';
 import { ShakeWidget, type ShakeHandle } from '@app/data/widget/shake-widget';
 import type { ControllerType } from '@app/navigation/controller';
 import { useController } from '@app/navigation/route-context';
-import { useKeyboardHeight } from '@app/platform/keyboard-height';
+import { useKeyboardHeight } from '@app/navigation/use-keyboard-height';
 import { accountPageStyles } from './account-page-styles';
 import type { CodeEntryController } from './code-entry-controller';
 import { ResendCountdown } from './resend-countdown';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useKeyboardHeight } from '@app/platform/keyboard-height';
+import { useKeyboardHeight } from '@app/navigation/use-keyboard-height';
 
 /** An empty space as tall as the on-screen keyboard, so the fields above it stay in sight. */
 export function KeyboardSpace({ testID }: { testID?: string }) {

@@ -21,7 +21,7 @@ import { TextField } from '@app/data/widget/text-field';
 import { navigator } from '@app/navigation/app-navigator';
 import { useController, useRoute } from '@app/navigation/route-context';
 import { Routes } from '@app/data/constant/app-routes';
-import { useKeyboardHeight } from '@app/platform/keyboard-height';
+import { useKeyboardHeight } from '@app/navigation/use-keyboard-height';
 import { LoginPageController } from './login-page-controller';
 
 const logo = require('../../../../../assets/images/img_logo.png') as number;
