@@ -13,6 +13,7 @@ import type { ControllerType } from '@app/navigation/controller';
 import { useController } from '@app/navigation/route-context';
 import { accountPageStyles as styles } from './account-page-styles';
 import type { CodeRequestController } from './code-request-controller';
+import { useKeyboardReveal } from './use-keyboard-reveal';
 
 /** What one road's code-request page shows. */
 export interface CodeRequestPage {
@@ -32,23 +33,28 @@ export function codeRequestView<M extends OtpReply>(
   return observer(function CodeRequestView() {
     const controller = useController(controllerType);
     const insets = useSafeAreaInsets();
+    // The page keeps its size and its layout; while the keyboard is open the column can scroll by
+    // its height, and the e-mail field is brought above it.
+    const keyboard = useKeyboardReveal(styles.scroll);
     const id = page.testID;
     return (
       <View style={styles.page} testID={id}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView {...keyboard.scrollProps} keyboardShouldPersistTaps="handled">
           <Image source={page.picture} style={styles.picture} resizeMode="contain" />
-          <View style={styles.card}>
+          <View style={styles.card} onLayout={keyboard.onHolderLayout} testID={`${id}-card`}>
             <Text style={[tslato(AppColors.textDark, 22, 500), styles.centred]}>{page.title}</Text>
             <View style={styles.gap} />
             <Text style={[tslato(AppColors.labelGrey, 16, 400), styles.centred]}>{page.subtitle}</Text>
-            <TextField
-              look="floating"
-              controller={controller.emailController}
-              label="Email"
-              testID={`${id}-email`}
-              autoComplete="email"
-              plainOutline
-            />
+            <View onLayout={keyboard.onFieldLayout} testID={`${id}-email-block`}>
+              <TextField
+                look="floating"
+                controller={controller.emailController}
+                label="Email"
+                testID={`${id}-email`}
+                autoComplete="email"
+                plainOutline
+              />
+            </View>
           </View>
           <View style={styles.gap} />
           <View style={styles.gap} />
