@@ -39,8 +39,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // comes only as a window inset, which each page answers once, itself (useKeyboardHeight, fed by
     // modules/keyboard-inset): the sign-in and code-entry columns end above the keyboard and scroll;
     // the password pages keep their size and grow a space as tall as the keyboard below their
-    // fields; the code-request pages keep their size and the keyboard covers their lower part; a
-    // dialog is centred above it. 'pan' would also move the whole window up to the focused field,
+    // fields; the code-request pages keep their size and layout, and while the keyboard is open
+    // their column can scroll by its height and brings the e-mail field above it (the keyboard
+    // still covers the button and the note); a dialog is centred above it. 'pan' would also move the whole window up to the focused field,
     // so a page that makes room would make it twice.
     softwareKeyboardLayoutMode: 'resize',
     // The project template and the file-system module ask for these; nothing in the app uses them.
