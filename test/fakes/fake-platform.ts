@@ -1,4 +1,5 @@
 import { MemoryCredentialStore } from '@app/platform/credential-store';
+import { MemoryKeyValueStore } from '@app/platform/key-value-store';
 import { logger } from '@app/platform/logger';
 import { installPlatform, type PlatformServices } from '@app/platform/platform-services';
 import { FakeConnectivity } from './fake-connectivity';
@@ -7,7 +8,6 @@ import { FakeHttpClient } from './fake-http-client';
 import { FakeKeyboardHeight } from './fake-keyboard-height';
 import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakePushMessaging } from './fake-push-messaging';
-import { MemoryKeyValueStore } from './memory-key-value-store';
 import { MemoryLogSink } from './memory-log-sink';
 
 export interface FakePlatform extends PlatformServices {

@@ -4,6 +4,7 @@ import { ExpoDeviceInfo } from './expo-device-info';
 import { ExpoLocalNotifications } from './expo-local-notifications';
 import { FirebasePushMessaging } from './firebase-push-messaging';
 import { FetchHttpClient } from './http-client';
+import { MemoryKeyValueStore } from './key-value-store';
 import { NoLocalNotifications } from './local-notifications';
 import { NativeKeyboardHeight } from './native-keyboard-height';
 import { NetInfoConnectivity } from './netinfo-connectivity';
@@ -26,13 +27,14 @@ export async function createPlatform(): Promise<PlatformServices> {
 }
 
 /**
- * What the app runs on when `createPlatform` failed: an empty store (its writes are still tried)
- * and, as what failed may lie there, no keystore (credentials are kept for this run only), no push
- * service and no notifications. The splash still routes, and a user can still sign in.
+ * What the app runs on when `createPlatform` failed: as what failed may lie there, no keystore, no
+ * push service and no notifications. The credentials are kept for this run only, and so is the
+ * store: a sign-in writes both, and the next start must not find the login on the phone without
+ * its session (or beside an earlier one). The splash still routes, and a user can still sign in.
  */
 export function createFallbackPlatform(): PlatformServices {
   return {
-    store: new AsyncStorageKeyValueStore(),
+    store: new MemoryKeyValueStore(),
     credentials: new MemoryCredentialStore(),
     http: new FetchHttpClient(),
     push: new NoPushMessaging(),

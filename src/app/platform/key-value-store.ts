@@ -9,3 +9,24 @@ export interface KeyValueStore {
   /** `undefined` stores "no value" (the key stays, holding nothing). */
   write(key: string, value: JsonValue | undefined): void;
 }
+
+/** A store that lasts for one run of the app: nothing of it reaches the phone's storage. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  private readonly values = new Map<string, JsonValue | undefined>();
+
+  constructor(initial: Record<string, JsonValue | undefined> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+
+  read(key: string): JsonValue | undefined {
+    return this.values.get(key);
+  }
+
+  write(key: string, value: JsonValue | undefined): void {
+    this.values.set(key, value);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+}
