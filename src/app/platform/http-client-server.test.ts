@@ -133,6 +133,8 @@ describe('the answer', () => {
     ["Odoo's", 'application/json; charset=utf-8', true],
     ["the stand-in's", 'application/json', true],
     ['a +json type', 'application/problem+json', true],
+    ['the older JSON type', 'text/json', true],
+    ['a JSON type written in capitals', 'Text/JSON; charset=UTF-8', true],
     ['plain text', 'text/plain', false],
     ['an HTML page', 'text/html; charset=utf-8', false],
     ['none', undefined, false],

@@ -46,6 +46,19 @@ describe('the HTTP client', () => {
     expect(response).toEqual({ status: 200, setCookies: [], json: { result: {} } });
   });
 
+  // Only the web's own schemes are followed: a Location naming a file, inline data or another app
+  // would have the platform's fetch read something that is no server answer.
+  it.each(['file:///data/user/0/velmar/files/session.json', 'data:application/json,{"result":{}}', 'intent://erp.example.org/#Intent;end', 'ftp://erp.example.org/call'])(
+    'refuses a redirect to %s, like an unanswered call, and asks for nothing there',
+    async (location) => {
+      const fetchMock = mockFetch(async (url) =>
+        url === request.url ? new Response(null, { status: 302, headers: { Location: location } }) : answer('{"result":{}}'),
+      );
+      await expect(new FetchHttpClient().post(request)).resolves.toEqual({ setCookies: [] });
+      expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([request.url]);
+    },
+  );
+
   it('gives the status without JSON for a body that is not JSON', async () => {
     mockFetch(async () => answer('<html>login</html>', 200, { 'Content-Type': 'text/html' }));
     const response = await new FetchHttpClient().post(request);
@@ -105,13 +118,15 @@ describe('the HTTP client', () => {
 describe('the browser build and cookies', () => {
   const browser = { browserCookieHeaders: { request: 'X-Velmar-Cookie', response: 'X-Velmar-Set-Cookie' } };
 
-  it.each<[string, Record<string, string>, RequestCredentials]>([
-    ['a record call lets the browser send its own session cookie', { Cookie: 'null' }, 'same-origin'],
-    ['a call without the session (sign-in) carries no cookie at all', {}, 'omit'],
-  ])('%s', async (_name, headers, credentials) => {
+  it.each<[string, Record<string, string>, RequestCredentials, Record<string, string>]>([
+    ['a record call carries the session in its header and lets the browser send its own cookie', { Cookie: 'null' }, 'same-origin', { 'X-Velmar-Cookie': 'null' }],
+    ['a call without the session (sign-in) carries no cookie at all, nor the session header', {}, 'omit', {}],
+  ])('%s', async (_name, headers, credentials, sessionHeaders) => {
     const fetchMock = mockFetch(async () => answer('{}'));
     await new FetchHttpClient(browser).post({ ...request, headers });
-    expect(fetchMock.mock.calls[0]![1].credentials).toBe(credentials);
+    const init = fetchMock.mock.calls[0]![1];
+    expect(init.credentials).toBe(credentials);
+    expect(init.headers).toEqual({ ...sessionHeaders, 'Content-Type': JSON_CONTENT_TYPE });
   });
 
   it('the phone build never lets the platform add cookies', async () => {

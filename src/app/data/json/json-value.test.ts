@@ -58,6 +58,21 @@ describe('nesting past the depth limit', () => {
     expect(parseJson(nest(3000)).ok).toBe(false);
   });
 
+  // The limit is how deep brackets nest, not how many a text holds: a page of records, each with
+  // its own lists and objects, has far more brackets than the limit and nests only a few deep;
+  // and brackets inside texts, escaped quotes and all, are no nesting at all.
+  const records = (n: number, record: (i: number) => string) => Array.from({ length: n }, (_, i) => record(i)).join(',');
+  it.each<[string, string]>([
+    ['a page of records holding lists and objects', '{"result":{"records":[' + records(300, (i) => `{"id":${i},"tags":["a"],"line":{"ids":[${i}]}}`) + ']}}'],
+    ['a list of empty lists and objects', '[' + records(400, (i) => (i % 2 === 0 ? '[]' : '{}')) + ']'],
+    ['a record whose texts hold opening brackets and escaped quotes', '{"note":"' + '\\"[{'.repeat(300) + '","list":[' + records(300, () => '"[[{"') + ']}'],
+  ])('%s is read whole, however many brackets it holds', (_name, text) => {
+    expect(text.match(/[[{]/g)?.length).toBeGreaterThan(MAX_JSON_DEPTH);
+    const parsed = parseJson(text);
+    expect(parsed.ok).toBe(true);
+    expect(parsed.ok && stringifyJson(parsed.value) === text).toBe(true);
+  });
+
   type Wrap = (inner: JsonValue) => JsonValue;
   it.each<[string, Wrap, (n: number) => string, (n: number) => string]>([
     ['objects', (v) => ({ a: v }), (n) => '{"a":'.repeat(n) + '1' + '}'.repeat(n), (n) => '{a: '.repeat(n) + '1' + '}'.repeat(n)],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { requiredText, TextEditingController } from './text-editing-controller';
 import { TextField, type TextFieldProps } from './text-field';
@@ -23,6 +24,28 @@ function draw(props: Partial<TextFieldProps> & { look: Look }, controller = new 
   return native;
 }
 
+interface Met {
+  placeholder: string;
+  lines: 'one' | 'several';
+  /** Where the text stands in a box taller than it: Android otherwise centres it. */
+  textFrom: 'top' | 'centre';
+  selectsAllOnFocus: boolean;
+  editMenu: 'shown' | 'hidden';
+}
+
+/** What the native Android field `native` shows its user, read from the props that reach it. */
+function met(native: ReturnType<typeof screen.getByTestId>): Met {
+  const { placeholder, multiline, textAlignVertical, style, selectTextOnFocus, contextMenuHidden } = native.props;
+  const vertical: unknown = textAlignVertical ?? StyleSheet.flatten(style)?.textAlignVertical;
+  return {
+    placeholder,
+    lines: multiline === true ? 'several' : 'one',
+    textFrom: vertical === 'top' ? 'top' : 'centre',
+    selectsAllOnFocus: selectTextOnFocus === true,
+    editMenu: contextMenuHidden === true ? 'hidden' : 'shown',
+  };
+}
+
 describe('the text field', () => {
   // Android masks only while the input type keeps its text class, which the visible-password
   // keyboard replaces: that keyboard comes only with a text that is meant to be seen. Whatever
@@ -43,6 +66,21 @@ describe('the text field', () => {
       ]);
       screen.unmount();
     }
+  });
+
+  // What a user meets in each look, from the props that reach the native field: a tap on a
+  // filled form field puts the cursor in it and never selects the whole text (the next key would
+  // replace it); only a field that asks for no clipboard hides the copy, cut and paste menu; the
+  // search box names itself in its one line; the deny-reason box takes several lines from its top.
+  const meets = (overrides: Partial<Met>): Met => ({ placeholder: '', lines: 'one', textFrom: 'centre', selectsAllOnFocus: false, editMenu: 'shown', ...overrides });
+  it.each<[string, Partial<TextFieldProps> & { look: Look }, Met]>([
+    ['the outlined look (sign-in)', { look: 'outlined' }, meets({})],
+    ['the floating look (account pages)', { look: 'floating' }, meets({})],
+    ['the floating look without clipboard', { look: 'floating', noClipboard: true }, meets({ editMenu: 'hidden' })],
+    ['the search look (list pages)', { look: 'search', label: 'Search' }, meets({ placeholder: 'Search' })],
+    ['the area look (deny reason)', { look: 'area', label: 'Reason' }, meets({ lines: 'several', textFrom: 'top' })],
+  ])('hands the native field of %s its placeholder, lines, selection on focus and edit menu', (_, props, expected) => {
+    expect(met(draw(props))).toEqual(expected);
   });
 
   it.each<[Look, string | undefined, Partial<TextFieldProps>]>([

@@ -43,9 +43,17 @@ describe.each(roads)('the $road code-request page', ({ route, id, path, next, ne
 
   const page = () => within(screen.getByTestId(id));
 
-  it('hands the native field a plain text input type and names it an e-mail address for autofill', () => {
-    const email = page().getByTestId(`${id}-email`);
-    expect([email.type, nativeInputTypes(`${id}-email`), email.props.autoComplete]).toEqual(['AndroidTextInput', [FieldInputType.text], 'email']);
+  // A tap on the filled field puts the cursor in it rather than selecting it all, and the address
+  // can be pasted.
+  it('hands the native field a plain text input type, names it an e-mail address for autofill and keeps its edit menu', () => {
+    const { type, props } = page().getByTestId(`${id}-email`);
+    expect([type, nativeInputTypes(`${id}-email`), props.autoComplete, props.selectTextOnFocus === true, props.contextMenuHidden === true]).toEqual([
+      'AndroidTextInput',
+      [FieldInputType.text],
+      'email',
+      false,
+      false,
+    ]);
   });
 
   it('asks for nothing while the address is empty, and shows the rule as soon as a typed field is emptied', async () => {

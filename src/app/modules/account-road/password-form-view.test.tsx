@@ -177,15 +177,17 @@ describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages
   // keyboard replaces that class, so it may come only with text that is meant to be seen. The
   // native view applies the props of one update in an order of its own, and every order must
   // leave each field with its one input type. Each field names what it holds for Android's
-  // autofill, in Android's own names.
+  // autofill, in Android's own names. A tap on a filled field puts the cursor in it rather than
+  // selecting it all, and only the confirmation hides the copy, cut and paste menu.
   const masked = { masked: true, keyboard: 'default', inputTypes: [FieldInputType.maskedText] };
   const inClear = { masked: false, keyboard: 'visible-password', inputTypes: [FieldInputType.visiblePassword] };
   const autofill: Record<string, string> = { name: 'name', 'new-password': 'password-new', 'confirm-password': 'password-new' };
+  const editMenu: Record<string, string> = { name: 'shown', 'new-password': 'shown', 'confirm-password': 'hidden' };
   it.each([
     ['hidden', 0, { 'new-password': masked, 'confirm-password': masked }],
     ['shown', 1, { 'new-password': inClear, 'confirm-password': masked }],
     ['hidden again', 2, { 'new-password': masked, 'confirm-password': masked }],
-  ] as const)('with the new password %s, the native fields get the masking, keyboard, input type and autofill hint of their state', (_, taps, expected) => {
+  ] as const)('with the new password %s, the native fields get the masking, keyboard, input type, autofill hint and edit menu of their state', (_, taps, expected) => {
     for (let tap = 0; tap < taps; tap++) fireEvent.press(field('show-password'));
     const native = (suffix: string) => {
       const input = field(suffix);
@@ -195,12 +197,15 @@ describe.each(roads)('the $road page', ({ route, id, codeReply, fields, messages
         keyboard: input.props.keyboardType ?? 'default',
         inputTypes: nativeInputTypes(`${id}-${suffix}`),
         autofill: input.props.autoComplete,
+        selectsAllOnFocus: input.props.selectTextOnFocus === true,
+        editMenu: input.props.contextMenuHidden === true ? 'hidden' : 'shown',
       };
     };
+    const chrome = (suffix: string) => ({ autofill: autofill[suffix], selectsAllOnFocus: false, editMenu: editMenu[suffix] });
     for (const [suffix, props] of Object.entries(expected)) {
-      expect([suffix, native(suffix)]).toEqual([suffix, { ...props, autofill: autofill[suffix] }]);
+      expect([suffix, native(suffix)]).toEqual([suffix, { ...props, ...chrome(suffix) }]);
     }
-    if (fields.includes('Name')) expect(native('name')).toEqual({ ...inClear, autofill: 'name' });
+    if (fields.includes('Name')) expect(native('name')).toEqual({ ...inClear, ...chrome('name') });
   });
 
   // The window keeps its size for the keyboard (edge to edge, adjustResize): only the page makes room.
