@@ -10,5 +10,7 @@ npx eslint .
 # The layers (.dependency-cruiser.cjs): no import upward, no cycle, no file the app never loads.
 npx depcruise src test index.ts --config .dependency-cruiser.cjs
 npx tsx scripts/check-android-manifest.ts
+# The keyboard module's Kotlin against expo-modules-core's and Android's members (no Gradle here).
+bash scripts/check-keyboard-module.sh
 npx jest --ci
 bash scripts/test-browser.sh

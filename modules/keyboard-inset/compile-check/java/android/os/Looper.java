@@ -1,0 +1,13 @@
+// Compile-check stub, not Android's code: only the members the keyboard module and the other
+// stubs use, each with its signature (types, nullability, static, final) from Android's documented
+// API; supertypes and everything else are left out. No android.jar is installed here (Debian ships
+// none), and no body below ever runs.
+package android.os;
+
+public final class Looper {
+  private Looper() {}
+
+  public static Looper getMainLooper() {
+    return null;
+  }
+}

@@ -1,0 +1,13 @@
+// Compile-check stub, not AndroidX's code: only the members the keyboard module and the other
+// stubs use, each with its signature (types, nullability, static, final) from AndroidX's documented
+// API; everything else is left out. A real build gets androidx.core through expo-modules-core's
+// `api "androidx.core:core-ktx:1.17.0"` (its android/build.gradle). No body below ever runs.
+package androidx.core.graphics;
+
+public final class Insets {
+  public final int bottom;
+
+  private Insets(int bottom) {
+    this.bottom = bottom;
+  }
+}
