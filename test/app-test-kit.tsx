@@ -34,11 +34,18 @@ export async function pushPage<N extends RouteName>(route: N, ...args: Arguments
   return () => result;
 }
 
-/** Lets pending promises, timers of 0 ms and layout frames run. */
+/**
+ * Lets pending promises, timers of 0 ms and layout frames run. What they change is drawn as the
+ * act closes, and that drawing may ask for a frame of its own (a list that has drawn its first
+ * rows reports itself loaded in one): a second act runs those frames inside it, rather than
+ * after the test has moved on.
+ */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  for (let round = 0; round < 2; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }
 
 /** Lets replies be handled and closing dialogs finish their 200 ms exit, so the layers below count again. */

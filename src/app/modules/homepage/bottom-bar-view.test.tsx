@@ -33,8 +33,14 @@ async function slideDone(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
+/**
+ * The tap's act is an async one: "Logout" opens the sign-in page a few promise steps after the
+ * tap, once the stored session is cleared, and an awaited async act lets those steps run inside
+ * it (a sync act closes with the tap itself). The slide is waited out after it, since the close
+ * is drawn, and its slide started, only when that act ends.
+ */
 async function tapRow(title: string): Promise<void> {
-  await act(() => fireEvent.press(screen.getByTestId(drawerRowTestID(title))));
+  await act(async () => fireEvent.press(screen.getByTestId(drawerRowTestID(title))));
   await slideDone();
 }
 

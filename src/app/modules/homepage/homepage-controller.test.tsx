@@ -23,6 +23,18 @@ beforeEach(() => {
   navigator.setRoutes(AppPages.routes);
 });
 
+/**
+ * Leaves the top page with `result` and lets what the result starts finish, in one act: the page
+ * below hears of the result a promise step after the back (a result reloads the counts), so an
+ * act that closes with the back itself would leave that reload outside it.
+ */
+async function backWith(result: unknown): Promise<void> {
+  await act(async () => {
+    navigator.back(result);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** Opens the home page as the route table does and lets its first loads finish. */
 async function openHome(): Promise<HomepageController> {
   navigator.offAllNamed(Routes.homepage);
@@ -118,8 +130,7 @@ describe('home tiles', () => {
     expect(stackNames()).toEqual(route ? [Routes.homepage, route] : [Routes.homepage]);
     if (!route) return;
     expect(navigator.arguments).toEqual([]);
-    await act(() => void navigator.back(true));
-    await settle();
+    await backWith(true);
     expect(server.dashboardCalls).toBe(1);
   });
 
@@ -136,8 +147,7 @@ describe('home tiles', () => {
     await act(() => fireEvent.press(screen.getByTestId(`to-approve-tile-${index}`)));
     expect(stackNames()).toEqual([Routes.homepage, route]);
     expect(navigator.arguments).toEqual([]);
-    await act(() => void navigator.back(true));
-    await settle();
+    await backWith(true);
     expect(server.dashboardCalls).toBe(reloads ? 2 : 1);
     expect(server.profileCalls).toBe(1);
   });
@@ -174,8 +184,7 @@ describe('home tiles', () => {
       return { status: 200, json: dashboardAnswer({ approved: 1, waiting: 1 }), setCookies: [] };
     };
     await act(() => fireEvent.press(screen.getByTestId('to-approve-tile-0')));
-    await act(() => void navigator.back(true));
-    await settle();
+    await backWith(true);
     expect(screen.getByTestId('shimmer-dash-board')).toBeTruthy();
     release();
     await settle();

@@ -22,9 +22,13 @@ async function flush(): Promise<void> {
   });
 }
 
+/**
+ * Moves the clock on inside one awaited act: the timers that fall due start promises (the first
+ * check awaits the connection, then routes), and these settle before the act closes, so what they
+ * change is drawn inside it.
+ */
 async function elapse(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTime(ms));
-  await flush();
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 let fake: FakePlatform;

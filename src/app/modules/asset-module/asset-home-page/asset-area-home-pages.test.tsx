@@ -150,9 +150,12 @@ describe('the first load of the asset-area home pages', () => {
   it.each<[RouteTaking<[]>, ControllerType<AmcManagementController | AssetHomePageController>]>([
     [Routes.amcHomeManagement, AmcManagementController],
     [Routes.assetHomePage, AssetHomePageController],
-  ])('%s asks for its counts as its controller starts, before its first frame', (route, type) => {
+  ])('%s asks for its counts as its controller starts, before its first frame', async (route, type) => {
     navigator.setRoutes(AppPages.routes);
     navigator.offAllNamed(route);
     expect(controllers.find(type).isLoading).toBe(true);
+    // The controller has asked for its first frame and its counts: both come before the test
+    // ends, or the frame would run after the file's environment is gone.
+    await settle();
   });
 });
