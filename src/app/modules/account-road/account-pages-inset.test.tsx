@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { freshApp, renderNavigator } from '../../../../test/app-test-kit';
+import { freshApp, renderNavigator, settle } from '../../../../test/app-test-kit';
 import { RequestOtpModel } from '@app/data/models/request-otp-model';
 import { SignUpOtpModel } from '@app/data/models/sign-up-otp-model';
 import { navigator } from '@app/navigation/app-navigator';
@@ -54,4 +54,6 @@ it.each<[RouteName, string, RouteArguments[RouteName]]>([
   });
   expect(back).toBeDefined();
   expect(topOffset(back!, page)).toBeGreaterThanOrEqual(STATUS_BAR);
+  // The page's controller has asked for its first frame: it runs before the file's environment goes.
+  await settle();
 });
