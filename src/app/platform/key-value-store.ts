@@ -14,10 +14,6 @@ export interface KeyValueStore {
 export class MemoryKeyValueStore implements KeyValueStore {
   private readonly values = new Map<string, JsonValue | undefined>();
 
-  constructor(initial: Record<string, JsonValue | undefined> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
-  }
-
   read(key: string): JsonValue | undefined {
     return this.values.get(key);
   }
